@@ -1,0 +1,25 @@
+// The entry: registers the root at once (the launch screen stays up) and runs the
+// start-up sequence with the real platform services.
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { RootHost, showRoot } from './src/app/RootHost';
+import { settings } from './src/app/settings';
+import { logFailure } from './src/core/registry';
+import { startApp } from './src/main';
+import { createPlatformServices } from './src/platform';
+
+export function main(): void {
+  SplashScreen.preventAutoHideAsync().catch(logFailure('launch screen'));
+  registerRootComponent(RootHost);
+  startApp({
+    services: createPlatformServices(),
+    baseUrl: settings.apiBaseUrl,
+    fetch: (url, init) => fetch(url, init),
+    show: (choice) => {
+      showRoot(choice);
+      SplashScreen.hideAsync().catch(logFailure('launch screen'));
+    },
+  }).catch(logFailure('start-up'));
+}
+
+main();

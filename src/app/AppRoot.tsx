@@ -1,0 +1,72 @@
+// The UI root: screen scaling, the theme, the main stack and the overlays.
+import React, { Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import {
+  mainNavigation,
+  navigation,
+  pageById,
+  pageFor,
+  PAGE_ROUTE,
+  type MainStackParams,
+} from '../core/navigation';
+import { onNavigationStateChange } from '../core/routes';
+import { OverlayHost } from '../ui/OverlayHost';
+import { AppTheme } from './AppTheme';
+import { fontFiles } from './fonts';
+import { LockScreen } from './LockScreen';
+import { setScreenSize } from './Responsive';
+
+const Stack = createNativeStackNavigator<MainStackParams>();
+
+function PageScreen({ route }: { route: { params: { pageId: string } } }) {
+  const page = pageById(route.params.pageId);
+  if (!page) return null;
+  const Component = page.component;
+  // Screens off the first path are loaded on demand.
+  return (
+    <Suspense fallback={null}>
+      <Component {...page.props} />
+    </Suspense>
+  );
+}
+
+export type AppRootProps = { readonly firstScreen: ComponentType<object> };
+
+export function AppRoot({ firstScreen }: AppRootProps) {
+  useFonts(fontFiles);
+  const initialParams = useMemo(() => pageFor(firstScreen, {}), [firstScreen]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setScreenSize({ width, height });
+  }, []);
+
+  React.useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.back();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <NavigationContainer
+        ref={mainNavigation}
+        theme={AppTheme.light}
+        documentTitle={{ enabled: false }}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={PAGE_ROUTE} component={PageScreen} initialParams={initialParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+      <LockScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

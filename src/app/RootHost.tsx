@@ -1,0 +1,55 @@
+// Registered at once so the platform's launch screen stays up; the start-up
+// sequence hands over exactly one root when it is ready.
+import React, { Suspense } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { AppRoot } from './AppRoot';
+import { firstScreens, type FirstScreenName } from './firstScreens';
+
+export type RootChoice =
+  | { readonly kind: 'root'; readonly variant: 'A' | 'B'; readonly firstScreen: FirstScreenName }
+  | { readonly kind: 'failed'; readonly retry: () => void };
+
+const slot = observable.box<RootChoice | undefined>(undefined, { deep: false });
+
+/** Shows the root; a run shows one app root only. */
+export const showRoot = action((choice: RootChoice): boolean => {
+  const current = slot.get();
+  if (current?.kind === 'root') return false;
+  slot.set(choice);
+  return true;
+});
+
+export function shownRoot(): RootChoice | undefined {
+  return slot.get();
+}
+
+export const RootHost = observer(function RootHost() {
+  const choice = slot.get();
+  if (!choice) return null;
+  if (choice.kind === 'failed') return <StartFailed retry={choice.retry} />;
+  return (
+    <Suspense fallback={null}>
+      <AppRoot firstScreen={firstScreens[choice.firstScreen]} />
+    </Suspense>
+  );
+});
+
+function StartFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>Quorvel could not open its data on this device.</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={retry}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: '#2F80ED', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,120 @@
+// The one request function: reads an endpoint row, builds headers and body, sends,
+// and hands back the status with the body text decoded by the reply's charset.
+import type { Box } from '../platform/storage/types';
+import { log } from '../platform/log/log';
+import { decodeBody } from './charset';
+import type { Endpoint } from './endpoints';
+
+
+export type Reply = { readonly status: number; readonly text: string };
+
+/** The request could not be sent; `socket` when there was no connection at all. */
+export class SendError extends Error {
+  constructor(
+    readonly kind: 'socket' | 'other',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SendError';
+  }
+}
+
+export type RequestOptions = {
+  /** The item's id for paths with "{id}". */
+  readonly id?: string | number;
+  readonly json?: unknown;
+  readonly form?: Readonly<Record<string, string>>;
+  /** The token to send instead of the stored one. */
+  readonly token?: string;
+};
+
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+type Config = {
+  baseUrl: string;
+  openBox: () => Promise<Box>;
+  fetch: Fetch;
+};
+
+let config: Config | undefined;
+
+export function configureRequests(next: Config): void {
+  assertAllowedBase(next.baseUrl);
+  config = { ...next, baseUrl: next.baseUrl.replace(/\/+$/, '') };
+}
+
+function current(): Config {
+  if (!config) throw new SendError('other', 'requests are not configured');
+  return config;
+}
+
+/** HTTPS only, except loopback addresses for development and tests. */
+export function assertAllowedBase(baseUrl: string): void {
+  let url: URL;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    throw new Error('the server address is not a URL');
+  }
+  const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error('the server address must use https');
+  }
+}
+
+const PLAIN_ID = /^(\d+|[A-Za-z0-9_-]+)$/;
+
+/** Puts an id into a path; only whole numbers and plain tokens are accepted. */
+export function pathWithId(path: string, id: string | number | undefined): string {
+  if (!path.includes('{id}')) return path;
+  const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
+  if (!PLAIN_ID.test(text)) throw new SendError('other', 'invalid id');
+  return path.replace('{id}', encodeURIComponent(text));
+}
+
+export async function storedToken(): Promise<string | undefined> {
+  const box = await current().openBox();
+  return box.getString('tokenKey');
+}
+
+export async function request(endpoint: Endpoint, options: RequestOptions = {}): Promise<Reply> {
+  const { baseUrl, fetch } = current();
+  const path = pathWithId(endpoint.path, options.id);
+  const headers: Record<string, string> = { accept: 'application/json' };
+  if (endpoint.auth) {
+    const token = options.token ?? (await storedToken());
+    headers.Authorization = `Bearer ${token ?? 'null'}${endpoint.authTrailingBlank ? ' ' : ''}`;
+  }
+  let body: string | undefined;
+  if (endpoint.body === 'json') body = JSON.stringify(options.json ?? null);
+  if (endpoint.body === 'form') body = new URLSearchParams({ ...options.form }).toString();
+  if (endpoint.contentType) {
+    headers[endpoint.contentType] =
+      endpoint.body === 'form' ? 'application/x-www-form-urlencoded' : 'application/json';
+  } else if (endpoint.body === 'form') {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  }
+  Object.assign(headers, endpoint.extraHeaders);
+
+  let response: Response;
+  try {
+    response = await fetch(baseUrl + path, { method: endpoint.method, headers, body });
+  } catch (error) {
+    // fetch rejects with a TypeError when nothing could be reached.
+    const kind = error instanceof TypeError ? 'socket' : 'other';
+    throw new SendError(kind, error instanceof Error ? error.message : String(error));
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    throw new SendError('socket', error instanceof Error ? error.message : String(error));
+  }
+  const text = decodeBody(bytes, response.headers.get('content-type'));
+  log.debug(`${endpoint.method} ${path} -> ${response.status}`);
+  return { status: response.status, text };
+}
+
+export function isSocketError(error: unknown): boolean {
+  return error instanceof SendError && error.kind === 'socket';
+}

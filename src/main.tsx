@@ -1,0 +1,100 @@
+// The start-up sequence: prepares what the first screen needs, probes the session,
+// then hands over to exactly one UI root.
+import type { RootChoice } from './app/RootHost';
+import type { FirstScreenName } from './app/firstScreens';
+import { setServices } from './app/services';
+import { AppProfile } from './controllers/AppProfile';
+import { Controller } from './controllers/Controller';
+import { HomeScreenController } from './controllers/HomeScreenController';
+import { SecurityController } from './controllers/SecurityController';
+import { configureRequests } from './core/http';
+import { logFailure, registry } from './core/registry';
+import { openAppBox, StoreKeys, setLocalStore } from './core/store';
+import type { PlatformServices } from './platform';
+import { log } from './platform/log/log';
+
+export type StartOptions = {
+  readonly services: PlatformServices;
+  readonly baseUrl: string;
+  readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
+  readonly show: (choice: RootChoice) => void;
+};
+
+export function firstScreenFor(
+  variant: 'A' | 'B',
+  signedIn: boolean,
+  firstRun: boolean,
+): FirstScreenName {
+  if (variant === 'A' && signedIn) return 'HomeScreen';
+  return firstRun ? 'OnBoardNextScreens' : 'WelcomeView';
+}
+
+export async function startApp(options: StartOptions): Promise<void> {
+  const { services, show } = options;
+  // 1. UI bindings are ready once the root component is registered.
+  setServices(services);
+  // 2.
+  services.ads.initialize().catch(logFailure('ads initialisation'));
+
+  let signedIn: boolean;
+  let firstRun: boolean;
+  try {
+    // 3-5. The store lives in the persistent data directory: the system may purge the
+    // temporary one, and with it the session and the coin total.
+    const directory = await services.directories.persistentDirectory();
+    services.store.init(directory);
+    setLocalStore(services.store);
+    configureRequests({ baseUrl: options.baseUrl, openBox: () => openAppBox(), fetch: options.fetch });
+    const box = await openAppBox();
+    // 6.
+    const home = registry.put(HomeScreenController);
+    home.coins = (await box.getInt(StoreKeys.rewardValue)) ?? 0;
+    // 7.
+    services.orientation.lockPortrait().catch(logFailure('orientation lock'));
+    // 8.
+    signedIn = (await box.get(StoreKeys.isLoggedIn)) === true;
+    firstRun = ((await box.get(StoreKeys.isLoggedInFirstTime)) ?? true) === true;
+  } catch (error) {
+    logFailure('start-up')(error);
+    show({ kind: 'failed', retry: () => void startApp(options) });
+    return;
+  }
+  log.debug(`isLoggedIn: ${signedIn}`);
+  // 9.
+  if (signedIn) {
+    registry.put(SecurityController).authenticateUser().catch(logFailure('biometric check'));
+  }
+  // 10.
+  const account = registry.put(Controller);
+  const root = (variant: 'A' | 'B'): RootChoice => ({
+    kind: 'root',
+    variant,
+    firstScreen: firstScreenFor(variant, signedIn, firstRun),
+  });
+
+  // 11.
+  try {
+    await new AppProfile().checkOnboardScreenOrNot();
+    show(root('A'));
+    return;
+  } catch {
+    // Rejected: try to renew the session below.
+  }
+  void renewSession(account).then((renewed) => show(root(renewed ? 'A' : 'B')));
+}
+
+/** Renews the access token; true when a new one is stored. */
+async function renewSession(account: Controller): Promise<boolean> {
+  try {
+    const result = await account.refreshToken();
+    // A 200 without an access token text is no renewal: "null" is never stored.
+    if (result === 'error' || typeof result.access !== 'string' || result.access === '') return false;
+    account.tokenkey = result.access;
+    const box = await openAppBox();
+    await box.put(StoreKeys.tokenKey, result.access);
+    return true;
+  } catch (error) {
+    logFailure('session renewal')(error);
+    return false;
+  }
+}

@@ -1,0 +1,90 @@
+// The user's added risks, one category with its risks per list element.
+/* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
+import {
+  type Codec,
+  dateTime,
+  decoderOf,
+  flag,
+  fromJsonOf,
+  list,
+  optional,
+  record,
+  text,
+  wholeNumber,
+} from './decode';
+
+export type Risk = {
+  readonly id: string | undefined;
+  /** The risk's name, as posted. */
+  readonly risk: string | undefined;
+  readonly updated: Date;
+  readonly createdAt: Date;
+  readonly exist: boolean | undefined;
+};
+
+export type AddedRisk = {
+  /** The category: 13 holds the self-exam and child-development risks. */
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  readonly description: string | undefined;
+  readonly risks: readonly Risk[];
+};
+
+const riskSchema = record(
+  {
+    id: optional(text()),
+    risk: optional(text()),
+    updated: dateTime,
+    created_at: dateTime,
+    exist: optional(flag()),
+  },
+  (raw): Risk => ({
+    id: raw.id,
+    risk: raw.risk,
+    updated: raw.updated,
+    createdAt: raw.created_at,
+    exist: raw.exist,
+  }),
+);
+
+const schema = record(
+  {
+    id: optional(wholeNumber()),
+    name: optional(text()),
+    description: optional(text()),
+    risks: list(riskSchema),
+  },
+  (raw): AddedRisk => ({
+    id: raw.id,
+    name: raw.name,
+    description: raw.description,
+    risks: raw.risks,
+  }),
+);
+
+function riskToJson(m: Risk): Record<string, unknown> {
+  return {
+    id: m.id ?? null,
+    risk: m.risk ?? null,
+    updated: m.updated.toISOString(),
+    created_at: m.createdAt.toISOString(),
+    exist: m.exist ?? null,
+  };
+}
+
+export const Risk: Codec<Risk> = {
+  fromJson: fromJsonOf(riskSchema),
+  toJson: riskToJson,
+};
+
+export const AddedRisk: Codec<AddedRisk> = {
+  fromJson: fromJsonOf(schema),
+  toJson: (m: AddedRisk): Record<string, unknown> => ({
+    id: m.id ?? null,
+    name: m.name ?? null,
+    description: m.description ?? null,
+    risks: m.risks.map(riskToJson),
+  }),
+};
+
+export const addedRiskFromJson: (text: string) => AddedRisk[] = decoderOf(list(schema));

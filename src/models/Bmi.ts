@@ -1,0 +1,76 @@
+// Reply of the BMI request: the user's BMI, the healthy-weight levels and the weight
+// records the lost and still-to-lose figures come from.
+/* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
+import {
+  dateTime,
+  type Decodable,
+  decoderOf,
+  fromJsonOf,
+  list,
+  number,
+  optional,
+  record,
+  text,
+} from './decode';
+
+export type WeightRecord = {
+  /** A decimal number as text. */
+  readonly weight: string | undefined;
+  readonly weightUnit: string | undefined;
+  readonly date: Date;
+};
+
+export type Bmi = {
+  readonly name: string | undefined;
+  /** A decimal number as text. */
+  readonly bmi: string | undefined;
+  /** In the server's order, first to last. */
+  readonly weightRecord: readonly WeightRecord[];
+  readonly weightRisk: string | undefined;
+  readonly maxWeightLevel: number;
+  readonly optimalWeightLevel: number;
+  readonly minWeightLevel: number;
+  readonly weightUnit: string | undefined;
+};
+
+const weightRecordSchema = record(
+  {
+    weight: optional(text()),
+    weight_unit: optional(text()),
+    date: dateTime,
+  },
+  (raw): WeightRecord => ({ weight: raw.weight, weightUnit: raw.weight_unit, date: raw.date }),
+);
+
+const schema = record(
+  {
+    name: optional(text()),
+    bmi: optional(text()),
+    weight_record: list(weightRecordSchema),
+    weight_risk: optional(text()),
+    max_weight_level: number(),
+    optimal_weight_level: number(),
+    min_weight_level: number(),
+    weight_unit: optional(text()),
+  },
+  (raw): Bmi => ({
+    name: raw.name,
+    bmi: raw.bmi,
+    weightRecord: raw.weight_record,
+    weightRisk: raw.weight_risk,
+    maxWeightLevel: raw.max_weight_level,
+    optimalWeightLevel: raw.optimal_weight_level,
+    minWeightLevel: raw.min_weight_level,
+    weightUnit: raw.weight_unit,
+  }),
+);
+
+export const WeightRecord: Decodable<WeightRecord> = {
+  fromJson: fromJsonOf(weightRecordSchema),
+};
+
+export const Bmi: Decodable<Bmi> = {
+  fromJson: fromJsonOf(schema),
+};
+
+export const bmiFromJson: (text: string) => Bmi = decoderOf(schema);

@@ -1,0 +1,64 @@
+// An imaging or other diagnostic procedure recommended for the user, with the body
+// locations to examine.
+/* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
+import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
+
+/** One body location of a recommended procedure. */
+export type Location = {
+  readonly locationName: string | undefined;
+  readonly locationId: string | undefined;
+};
+
+export type DiagnosticProcedureModel = {
+  readonly diagnosticName: string | undefined;
+  /** Sent back when the procedure is added to the list of actions. */
+  readonly diagnosticId: string | undefined;
+  /** Markdown. */
+  readonly description: string | undefined;
+  readonly locations: readonly Location[];
+};
+
+const locationSchema = record(
+  { location_name: optional(text()), location_id: optional(text()) },
+  (raw): Location => ({ locationName: raw.location_name, locationId: raw.location_id }),
+);
+
+const schema = record(
+  {
+    diagnostic_name: optional(text()),
+    diagnostic_id: optional(text()),
+    description: optional(text()),
+    locations: list(locationSchema),
+  },
+  (raw): DiagnosticProcedureModel => ({
+    diagnosticName: raw.diagnostic_name,
+    diagnosticId: raw.diagnostic_id,
+    description: raw.description,
+    locations: raw.locations,
+  }),
+);
+
+/** The form the add request sends each location in. */
+function locationToJson(m: Location): Record<string, unknown> {
+  return { location_name: m.locationName ?? null, location_id: m.locationId ?? null };
+}
+
+export const Location: Codec<Location> = {
+  fromJson: fromJsonOf(locationSchema),
+  toJson: locationToJson,
+};
+
+export const DiagnosticProcedureModel: Codec<DiagnosticProcedureModel> = {
+  fromJson: fromJsonOf(schema),
+  toJson: (m: DiagnosticProcedureModel): Record<string, unknown> => ({
+    diagnostic_name: m.diagnosticName ?? null,
+    diagnostic_id: m.diagnosticId ?? null,
+    description: m.description ?? null,
+    locations: m.locations.map(locationToJson),
+  }),
+};
+
+export { Location as DiagnosticProcedureLocation };
+
+export const diagnosticProcedureModelFromJson: (text: string) => DiagnosticProcedureModel[] =
+  decoderOf(list(schema));

@@ -1,0 +1,5 @@
+import type { Identity } from './types';
+
+export function createIdentity(): Identity {
+  return { platformKind: () => 'web' };
+}

@@ -1,0 +1,5 @@
+export type PlatformKind = 'android' | 'ios' | 'web';
+
+export interface Identity {
+  platformKind(): PlatformKind;
+}

@@ -1,0 +1,28 @@
+// The real platform services. Each adapter file has a .web.ts twin that the bundler picks
+// for the web build, so this wiring is the same everywhere.
+import { createAdsSdk } from './ads/adsSdk';
+import { createBiometrics } from './biometrics/biometrics';
+import { createDirectories } from './directories/directories';
+import { createIdentity } from './identity/identity';
+import { createOrientation } from './orientation/orientation';
+import { createShareSheet } from './share/share';
+import { createAppLocalStore } from './storage/localStore';
+import type { PlatformServices } from './types';
+import { createUrlOpener } from './urlOpener/urlOpener';
+
+export type * from './types';
+export { log } from './log/log';
+export { SESSION_TOKEN_KEYS } from './storage/sessionTokenKeys';
+
+export function createPlatformServices(): PlatformServices {
+  return {
+    store: createAppLocalStore(),
+    biometrics: createBiometrics(),
+    ads: createAdsSdk(),
+    orientation: createOrientation(),
+    directories: createDirectories(),
+    urlOpener: createUrlOpener(),
+    share: createShareSheet(),
+    identity: createIdentity(),
+  };
+}

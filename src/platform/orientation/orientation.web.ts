@@ -1,0 +1,6 @@
+// A browser window keeps whatever shape the user gives it.
+import type { Orientation } from './types';
+
+export function createOrientation(): Orientation {
+  return { lockPortrait: async () => {} };
+}

@@ -1,0 +1,87 @@
+// A run of the app's non-UI layers for tests: fake platform services, a memory
+// store and the request layer pointed at a fetch fake or a real stand-in server.
+import { setServices } from '../app/services';
+import { configureRequests } from '../core/http';
+import { closeAllOverlays } from '../core/overlays';
+import { registry } from '../core/registry';
+import { APP_BOX, openAppBox, setLocalStore } from '../core/store';
+import { createFakeLocalStore, createFakePlatformServices, type StoreSeed } from '../platform/fakes';
+import type { Box, StoredValue } from '../platform/storage/types';
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export type TestRun = ReturnType<typeof createFakePlatformServices> & { box: Box };
+
+
+/** Starts the non-UI layers with the given store contents (in the box "Appdatabase"). */
+export async function startTestRun(options: {
+  fetch: FetchLike;
+  baseUrl?: string;
+  store?: Record<string, StoredValue>;
+}): Promise<TestRun> {
+  registry.reset();
+  closeAllOverlays();
+  const seed: StoreSeed = { [APP_BOX]: options.store ?? {} };
+  const run = createFakePlatformServices();
+  const store = run.store = createFakeLocalStore(seed);
+  setServices(run);
+  store.init('/data/app');
+  setLocalStore(store);
+  configureRequests({
+    baseUrl: options.baseUrl ?? 'https://api.test',
+    openBox: () => openAppBox(),
+    fetch: options.fetch,
+  });
+  return { ...run, box: await openAppBox() };
+}
+
+export type FakeReply =
+  | { status: number; body?: string; contentType?: string }
+  | 'offline'
+  | ((request: RecordedRequest) => FakeReply);
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+};
+
+/**
+ * A fetch fake answering by "METHOD /path" (exact); unknown requests get 404.
+ * Records every request it was given.
+ */
+export function fakeFetch(routes: Record<string, FakeReply | FakeReply[]>) {
+  const requests: RecordedRequest[] = [];
+  const queues = new Map(
+    Object.entries(routes).map(([key, reply]) => [key, Array.isArray(reply) ? [...reply] : reply]),
+  );
+  const fetch: FetchLike = async (url, init) => {
+    const { pathname } = new URL(url);
+    const headers = Object.fromEntries(
+      Object.entries((init.headers ?? {}) as Record<string, string>),
+    );
+    const recorded: RecordedRequest = {
+      method: init.method ?? 'GET',
+      path: pathname,
+      headers,
+      body: typeof init.body === 'string' ? init.body : undefined,
+    };
+    requests.push(recorded);
+    const entry = queues.get(`${recorded.method} ${pathname}`);
+    let reply: FakeReply | undefined = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
+    while (typeof reply === 'function') reply = reply(recorded);
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    if (!reply) return new Response('{"detail":"Not found."}', { status: 404 });
+    return new Response(reply.body ?? '', {
+      status: reply.status,
+      headers: { 'content-type': reply.contentType ?? 'application/json' },
+    });
+  };
+  return { fetch, requests };
+}
+
+export const json = (status: number, value: unknown): FakeReply => ({
+  status,
+  body: JSON.stringify(value),
+});

@@ -1,0 +1,12 @@
+// Jest set-up shared by every app test.
+import { webcrypto } from 'node:crypto';
+
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
+
+// The debug log is noise in test output; SHOW_LOG=1 brings it back.
+if (!process.env.SHOW_LOG) {
+  console.log = () => {};
+}
+

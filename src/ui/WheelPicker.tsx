@@ -1,0 +1,131 @@
+// One scrolling wheel of texts: the row in the middle band is the chosen one. A wheel
+// settles on a row when its scrolling stops (the web sends no momentum events, so a
+// short quiet time counts as stopped); a tap on a row chooses it too.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+const SETTLE_MS = 120;
+
+export type WheelPickerProps = {
+  readonly label: string;
+  readonly items: readonly string[];
+  readonly selectedIndex: number;
+  /** Called with the row the wheel settled on; the owner answers with `selectedIndex`. */
+  readonly onSelect: (index: number) => void;
+  /** Rows that cannot be chosen are shown faded. */
+  readonly isEnabled?: (index: number) => boolean;
+  readonly itemHeight?: number;
+  readonly visibleRows?: number;
+  readonly width: number;
+};
+
+export function WheelPicker({
+  label,
+  items,
+  selectedIndex,
+  onSelect,
+  isEnabled = () => true,
+  itemHeight = 36,
+  visibleRows = 5,
+  width,
+}: WheelPickerProps) {
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef<number | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Bumped after each settle, so the wheel goes back to the owner's row even when the
+  // owner kept the row it had (a row out of range).
+  const [settled, setSettled] = useState(0);
+  const last = items.length - 1;
+
+  useEffect(() => {
+    const target = selectedIndex * itemHeight;
+    const first = offset.current === undefined;
+    if (!first && Math.abs((offset.current ?? 0) - target) < 1) return;
+    offset.current = target;
+    scroller.current?.scrollTo({ y: target, animated: !first });
+  }, [selectedIndex, settled, itemHeight]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const choose = (index: number) => {
+    onSelect(Math.max(0, Math.min(last, index)));
+    setSettled((n) => n + 1);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => choose(Math.round((offset.current ?? 0) / itemHeight)), SETTLE_MS);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') choose(selectedIndex + 1);
+    if (event.nativeEvent.actionName === 'decrement') choose(selectedIndex - 1);
+  };
+
+  const pad = (itemHeight * (visibleRows - 1)) / 2;
+  return (
+    <View
+      style={{ width, height: itemHeight * visibleRows }}
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ text: items[selectedIndex] }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
+      <ScrollView
+        ref={scroller}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingVertical: pad }}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={item}
+            onPress={() => choose(index)}
+            style={[styles.row, { height: itemHeight }]}
+            accessibilityLabel={`${label} ${item}`}
+            accessibilityState={{ selected: index === selectedIndex, disabled: !isEnabled(index) }}
+          >
+            <Text
+              style={[
+                styles.text,
+                index === selectedIndex && styles.chosen,
+                !isEnabled(index) && styles.faded,
+              ]}
+            >
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(118,118,128,0.12)',
+  },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 20, color: '#8E8E93' },
+  chosen: { color: '#000000' },
+  faded: { color: '#D1D1D6' },
+});
