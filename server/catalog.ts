@@ -159,9 +159,9 @@ export const LAB_TESTS: readonly CatalogEntry[] = [
   },
   {
     id: 'lab-psa',
-    name: 'Prostate-Specific Antigen',
+    name: 'PSA Test',
     description:
-      '## Prostate-Specific Antigen\n\nA blood test that can find prostate cancer early.\n\nTalk with your doctor about its benefits and harms first.',
+      '## PSA Test\n\nA blood test of the PSA protein that can find prostate cancer early.\n\nTalk with your doctor about its benefits and harms first.',
     rows: rows('psa', ['PSA']),
     intervalDays: 730,
     isFor: (p) => men(p) && atLeast(50)(p),

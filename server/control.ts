@@ -133,7 +133,7 @@ export class Control {
         (o.method === undefined || o.method === method) &&
         (o.path !== undefined ? o.path === path : path.startsWith(o.pathPrefix ?? '\0')),
     );
-    if (found?.left != null) {
+    if (found !== undefined && found.left !== null) {
       found.left -= 1;
       if (found.left === 0) this.overrides = this.overrides.filter((o) => o !== found);
     }

@@ -1,6 +1,7 @@
 import { endpoints } from './endpoints';
 import { joinAsArray, readListAndDetails, readWithCopy } from './readers';
 import { StoreKeys } from './store';
+import { clearUserData } from './userData';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../test/harness';
 
 const decode = (text: string): { n: number } => {
@@ -33,6 +34,20 @@ describe('reads with a stored copy', () => {
     const { outcome, stored } = await readProfile(reply, GOOD_COPY);
     await expect(outcome).resolves.toEqual({ kind: 'copy', value: { n: 1 } });
     expect(await stored()).toBe(GOOD_COPY);
+  });
+
+  it('does not keep a reply that arrives after the user data was cleared', async () => {
+    let answer: (reply: Response) => void = () => {};
+    const run = await startTestRun({
+      fetch: () => new Promise<Response>((resolve) => (answer = resolve)),
+      store: { profileDB: GOOD_COPY },
+    });
+    const outcome = readWithCopy(endpoints.profile, StoreKeys.profileDB, decode);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await clearUserData();
+    answer(new Response('{"n":5}', { status: 200 }));
+    await outcome;
+    expect(await run.box.getString(StoreKeys.profileDB)).toBeUndefined();
   });
 
   it('fails without a copy', async () => {

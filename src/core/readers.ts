@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoints';
 import { Failed } from './outcome';
 import { isSocketError, request, type Reply, type RequestOptions } from './http';
 import { openAppBox, type StoreKey } from './store';
+import { userDataGeneration } from './userData';
 
 export type Decoder<T> = (text: string) => T;
 
@@ -25,6 +26,7 @@ export async function readWithCopy<T>(
   options: RequestOptions & { fallbackOn?: 'any' | 'socket' } = {},
 ): Promise<CopyRead<T>> {
   const fallbackOn = options.fallbackOn ?? 'any';
+  const startedFor = userDataGeneration();
   let reply: Reply;
   try {
     reply = await request(endpoint, options);
@@ -41,8 +43,11 @@ export async function readWithCopy<T>(
     if (fallbackOn === 'socket') throw error;
     return { kind: 'copy', value: await decodeCopy(key, decode, error) };
   }
-  const box = await openAppBox();
-  await box.put(key, reply.text);
+  // A reply for a user who has since signed out is not kept for the next one.
+  if (userDataGeneration() === startedFor) {
+    const box = await openAppBox();
+    await box.put(key, reply.text);
+  }
   return { kind: 'fresh', value };
 }
 

@@ -16,6 +16,12 @@ export const USER_COPY_KEYS = [
 ] as const;
 
 const resets = new Set<() => void>();
+let generation = 0;
+
+/** Changes with every clear: a read that started before a clear must not store its reply. */
+export function userDataGeneration(): number {
+  return generation;
+}
 
 /** Registers a reset of user values; returns its removal. */
 export function registerUserDataReset(reset: () => void): () => void {
@@ -24,6 +30,7 @@ export function registerUserDataReset(reset: () => void): () => void {
 }
 
 export async function clearUserData(): Promise<void> {
+  generation += 1;
   for (const reset of resets) {
     try {
       reset();

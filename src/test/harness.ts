@@ -1,5 +1,6 @@
 // A run of the app's non-UI layers for tests: fake platform services, a memory
 // store and the request layer pointed at a fetch fake or a real stand-in server.
+import { request as httpRequest } from 'node:http';
 import { setServices } from '../app/services';
 import { configureRequests } from '../core/http';
 import { closeAllOverlays } from '../core/overlays';
@@ -85,3 +86,50 @@ export const json = (status: number, value: unknown): FakeReply => ({
   status,
   body: JSON.stringify(value),
 });
+
+/** fetch over node:http, for round trips with the stand-in server (Jest's fetch is a stub). */
+export const nodeFetch: FetchLike = (url, init) =>
+  new Promise((resolve, reject) => {
+    const body = typeof init.body === 'string' ? init.body : undefined;
+    const req = httpRequest(
+      url,
+      {
+        method: init.method,
+        headers: {
+          ...(init.headers as Record<string, string>),
+          // As a browser's fetch does; without it a DELETE body is not read.
+          ...(body !== undefined ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(res.headers)) {
+            if (typeof value === 'string') headers.set(name, value);
+          }
+          const content = res.statusCode === 204 ? null : Buffer.concat(chunks);
+          resolve(new Response(content, { status: res.statusCode, headers }));
+        });
+      },
+    );
+    req.on('error', () => reject(new TypeError('Network request failed')));
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+
+/** Resets the stand-in server, signs a user in there and starts a run with that session. */
+export async function startSignedInRun(
+  serverUrl: string,
+  user: { email: string; password: string },
+): Promise<TestRun> {
+  await nodeFetch(`${serverUrl}/__control/reset`, { method: 'POST', headers: {} });
+  const reply = await nodeFetch(`${serverUrl}/users/api/login/`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify(user),
+  });
+  const { access_token: token } = (await reply.json()) as { access_token: string };
+  return startTestRun({ fetch: nodeFetch, baseUrl: serverUrl, store: { tokenKey: token } });
+}

@@ -33,6 +33,11 @@ describe('scrub', () => {
     ],
     ['a non-text value', '{"access": 12345}', `{"access": "${R}"}`],
     [
+      'a list value',
+      '{"password1":["This password is too short.","It is, too"],"email":"e@x.io"}',
+      `{"password1":"${R}","email":"e@x.io"}`,
+    ],
+    [
       'a JSON body logged inside JSON',
       '{"body":"{\\"access\\":\\"A1\\"}"}',
       `{"body":"{\\"access\\":\\"${R}\\"}"}`,

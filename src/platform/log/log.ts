@@ -24,9 +24,9 @@ const SECRET_KEYS = [
 ];
 const keyAlternatives = SECRET_KEYS.join('|');
 
-// "key": "value" (with JSON escapes inside the value) or "key": 123 / true.
+// "key": "value" (with JSON escapes inside the value), "key": [a list] or "key": 123 / true.
 const jsonValue = new RegExp(
-  `("(?:${keyAlternatives})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
+  `("(?:${keyAlternatives})"\\s*:\\s*)(\\[(?:[^\\]"]|"(?:[^"\\\\]|\\\\.)*")*\\]|"(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
   'gi',
 );
 // The same inside a JSON text that was itself encoded as a JSON string: \"key\": \"value\".

@@ -1,0 +1,335 @@
+// The food side: the food recommendation with the calorie and water needs, the
+// food-group tracker, the servings recorded per group and the dialog's counters.
+import { action, actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RegisteredController } from '../core/RegisteredController';
+import { endpoints } from '../core/endpoints';
+import { request } from '../core/http';
+import { Failed } from '../core/outcome';
+import { Pending } from '../core/pending';
+import { joinAsArray, readListAndDetails } from '../core/readers';
+import { logFailure } from '../core/registry';
+import { openAppBox } from '../core/store';
+import { registerUserDataReset, userDataGeneration } from '../core/userData';
+import { decoderOf, list, optional, record, text, wholeNumber } from '../models/decode';
+import { fetchIdResultFromJson, type FetchIdResult } from '../models/FetchIdResult';
+import { foodModelFromJson, type FoodModel } from '../models/FoodModel';
+import {
+  recomendedFoodTrackerFromJson,
+  type RecomendedFoodTracker,
+} from '../models/RecomendedFoodTracker';
+import { log } from '../platform/log/log';
+import { roundedFigure } from './wholeNumbers';
+
+/** The last food recommendation handled by `fetchFoodData`; shown until a new one arrives. */
+export const initialFoodApiAllData = observable.box<FoodModel | undefined>(undefined, {
+  deep: false,
+});
+/** The last tracker-list read that `fetchRecomended` started. */
+export const futureFoodTrackerData = observable.box<Pending<RecomendedFoodTracker[]> | undefined>(
+  undefined,
+  { deep: false },
+);
+/** The last recorded-servings read that `fetchRecomended` started. */
+export const futureResultidData = observable.box<Pending<FetchIdResult[] | undefined> | undefined>(
+  undefined,
+  { deep: false },
+);
+
+// The needs outlive the instance, so a controller registered again shows them at once.
+const needs = observable({ harrisBenedicInitial: '0', initialWaterValue: '0' });
+
+registerUserDataReset(() => {
+  runInAction(() => {
+    needs.harrisBenedicInitial = '0';
+    needs.initialWaterValue = '0';
+    initialFoodApiAllData.set(undefined);
+    futureFoodTrackerData.set(undefined);
+    futureResultidData.set(undefined);
+  });
+});
+
+const WATER_GROUP = 'Total Water';
+
+// Only the ids matter here; each id is a path segment of its detail read.
+const trackerIds = decoderOf(
+  list(record({ id: wholeNumber(), group: optional(text()) }, (raw) => raw.id)),
+);
+
+type Counter =
+  'grainQuantity' | 'vegQuantity' | 'fruitQuantity' | 'dairyQuantity' | 'proteinQuantity';
+
+/** The tracker's groups by position in the server's list. */
+const RECORDED = [
+  'initalgrainQuantity',
+  'initalvegQuantity',
+  'initialfruitQuantity',
+  'initialdairyQuantity',
+  'initialproteinQuantity',
+] as const;
+
+export class FoodController extends RegisteredController {
+  /** The daily calorie need of the last recommendation, a whole number as text. */
+  static get harrisBenedicInitial(): string {
+    return needs.harrisBenedicInitial;
+  }
+
+  static set harrisBenedicInitial(value: string) {
+    runInAction(() => {
+      needs.harrisBenedicInitial = value;
+    });
+  }
+
+  /** The daily water need in millilitres of the last recommendation. */
+  static get initialWaterValue(): string {
+    return needs.initialWaterValue;
+  }
+
+  static set initialWaterValue(value: string) {
+    runInAction(() => {
+      needs.initialWaterValue = value;
+    });
+  }
+
+  harrisBenedic = FoodController.harrisBenedicInitial;
+  water = FoodController.initialWaterValue;
+  /** The recommendation read that the nutrient reference cards build from. */
+  futureFoodData: Pending<FoodModel> | undefined = undefined;
+
+  initalgrainQuantity = 0.0;
+  initalvegQuantity = 0.0;
+  initialfruitQuantity = 0.0;
+  initialdairyQuantity = 0.0;
+  initialproteinQuantity = 0.0;
+
+  grainQuantity = 0.0;
+  vegQuantity = 0.0;
+  fruitQuantity = 0.0;
+  dairyQuantity = 0.0;
+  proteinQuantity = 0.0;
+
+  private needsReadsStarted = 0;
+
+  constructor() {
+    super();
+    makeObservable<FoodController, 'showNeeds' | 'showRecorded' | 'step'>(this, {
+      harrisBenedic: observable,
+      water: observable,
+      futureFoodData: observableRef,
+      initalgrainQuantity: observable,
+      initalvegQuantity: observable,
+      initialfruitQuantity: observable,
+      initialdairyQuantity: observable,
+      initialproteinQuantity: observable,
+      grainQuantity: observable,
+      vegQuantity: observable,
+      fruitQuantity: observable,
+      dairyQuantity: observable,
+      proteinQuantity: observable,
+      grainPlus: actionBound,
+      vegPlus: actionBound,
+      fruitPlus: actionBound,
+      dairyPlus: actionBound,
+      proteinPlus: actionBound,
+      grainMinus: actionBound,
+      vegMinus: actionBound,
+      fruitMinus: actionBound,
+      dairyMinus: actionBound,
+      proteinMinus: actionBound,
+      fetchFoodData: action,
+      showNeeds: action,
+      showRecorded: action,
+      step: action,
+    });
+  }
+
+  // Runs again after a profile save: each run starts fresh tracker reads, and only
+  // the newest one sets the recorded servings.
+  protected override onInit(): void | Promise<void> {
+    this.fetchRecomended().catch(logFailure('food tracker'));
+    return super.onInit();
+  }
+
+  /**
+   * Two recommendation reads: the first updates the needs when it arrives, the second
+   * is the one the nutrient cards follow.
+   */
+  fetchFoodData(): void {
+    this.needsReadsStarted += 1;
+    const ticket = this.needsReadsStarted;
+    const era = userDataGeneration();
+    new Pending(this.foodApi(), 'food recommendation').settled
+      .then((state) => {
+        if (state.status !== 'done') return;
+        if (ticket === this.needsReadsStarted && era === userDataGeneration()) this.showNeeds(state.value);
+      })
+      .catch(logFailure('food needs'));
+    this.futureFoodData = new Pending(this.foodApi(), 'food recommendation');
+  }
+
+  async foodApi(): Promise<FoodModel> {
+    const reply = await request(endpoints.foodRecommend);
+    if (reply.status !== endpoints.foodRecommend.success) {
+      log.debug('food recommendation:', reply.status);
+      throw new Failed('error');
+    }
+    return foodModelFromJson(reply.text);
+  }
+
+  /** Starts the two tracker reads once the box is open, without waiting for them. */
+  async fetchRecomended(): Promise<void> {
+    await openAppBox();
+    const era = userDataGeneration();
+    const tracker = new Pending(this.recomendedFoodTracker(), 'food tracker');
+    const recorded = new Pending(this.previousInputData(), 'recorded servings');
+    runInAction(() => {
+      futureFoodTrackerData.set(tracker);
+      futureResultidData.set(recorded);
+    });
+    recorded.settled
+      .then((state) => {
+        const newest = futureResultidData.get() === recorded && era === userDataGeneration();
+        if (state.status === 'done' && state.value !== undefined && newest) {
+          this.showRecorded(state.value);
+        }
+      })
+      .catch(logFailure('recorded servings'));
+    this.update(['updateFoodTracker']);
+  }
+
+  async recomendedFoodTracker(): Promise<RecomendedFoodTracker[]> {
+    const reply = await request(endpoints.foodRecommendTracker);
+    if (reply.status !== endpoints.foodRecommendTracker.success) {
+      log.debug('food tracker:', reply.status);
+      throw new Failed('error');
+    }
+    return recomendedFoodTrackerFromJson(reply.text);
+  }
+
+  /**
+   * The recorded servings, one entry per tracker group in the tracker's order; nothing
+   * when the list answers another status than 200; fails when a detail fails.
+   */
+  async previousInputData(): Promise<FetchIdResult[] | undefined> {
+    let listAccepted = false;
+    try {
+      const read = await readListAndDetails(
+        endpoints.foodTrackerList,
+        endpoints.myTracker,
+        (text) => {
+          listAccepted = true;
+          return trackerIds(text);
+        },
+      );
+      return fetchIdResultFromJson(joinAsArray(read.details.map((detail) => detail.reply.text)));
+    } catch (error) {
+      if (!(error instanceof Failed)) throw error;
+      if (!listAccepted) {
+        log.debug('recorded servings: the list answered another status');
+        return undefined;
+      }
+      throw new Failed('error');
+    }
+  }
+
+  /** Reads one group's recorded servings into the calling read's collection. */
+  async fetchidResult(id: number, collection: string[]): Promise<'SUCESS'> {
+    const reply = await request(endpoints.myTracker, { id });
+    if (reply.status !== endpoints.myTracker.success) {
+      log.debug('recorded servings detail:', reply.status);
+      throw new Failed('error');
+    }
+    collection.push(reply.text);
+    return 'SUCESS';
+  }
+
+  /** Posts the servings of one group (their whole part); completes with nothing on 200. */
+  async fetchPostidResult(id: number, servings: number): Promise<void> {
+    if (!Number.isFinite(servings)) throw new Failed('error');
+    const reply = await request(endpoints.postMyTracker, {
+      id,
+      form: { value: String(Math.trunc(servings)) },
+    });
+    if (reply.status !== endpoints.postMyTracker.success) {
+      log.debug('servings post:', reply.status, reply.text);
+      throw new Failed('error');
+    }
+  }
+
+  grainPlus(): void {
+    this.step('grainQuantity', 1);
+  }
+
+  vegPlus(): void {
+    this.step('vegQuantity', 1);
+  }
+
+  fruitPlus(): void {
+    this.step('fruitQuantity', 1);
+  }
+
+  dairyPlus(): void {
+    this.step('dairyQuantity', 1);
+  }
+
+  proteinPlus(): void {
+    this.step('proteinQuantity', 1);
+  }
+
+  grainMinus(): void {
+    this.step('grainQuantity', -1);
+  }
+
+  vegMinus(): void {
+    this.step('vegQuantity', -1);
+  }
+
+  fruitMinus(): void {
+    this.step('fruitQuantity', -1);
+  }
+
+  dairyMinus(): void {
+    this.step('dairyQuantity', -1);
+  }
+
+  proteinMinus(): void {
+    this.step('proteinQuantity', -1);
+  }
+
+  private step(counter: Counter, delta: 1 | -1): void {
+    if (delta > 0) this[counter] += 1;
+    else if (this[counter] > 0) this[counter] = Math.max(0, this[counter] - 1);
+  }
+
+  /** In order; a figure that is not a number stops the update there. */
+  private showNeeds(model: FoodModel): void {
+    initialFoodApiAllData.set(model);
+    for (const group of model.recommendedFoods) {
+      if (group.groupName !== WATER_GROUP) continue;
+      for (const element of group.elements) {
+        const water = roundedFigure(element.optimalAmountOfElement);
+        if (water === undefined) {
+          log.debug('food recommendation: the water need is not a number');
+          return;
+        }
+        this.water = String(water);
+        FoodController.initialWaterValue = this.water;
+      }
+    }
+    if (model.harrisBenedic === undefined) return;
+    const calories = roundedFigure(model.harrisBenedic);
+    if (calories === undefined) {
+      log.debug('food recommendation: the calorie need is not a number');
+      return;
+    }
+    this.harrisBenedic = String(calories);
+    FoodController.harrisBenedicInitial = this.harrisBenedic;
+  }
+
+  /** By position; entries beyond the five groups are ignored, missing ones keep theirs. */
+  private showRecorded(entries: readonly FetchIdResult[]): void {
+    RECORDED.forEach((field, position) => {
+      const value = entries[position]?.value;
+      if (value !== undefined) this[field] = value;
+    });
+  }
+}
