@@ -3,6 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startServer } from '../server/index';
+import { DEMO_USER } from '../server/seed';
 
 type Server = { url: string; close(): Promise<void> };
 
@@ -128,4 +129,34 @@ export async function installCipher(page: Page): Promise<void> {
       return new TextDecoder().decode(plain);
     };
   });
+}
+
+export type Tokens = { access_token: string; refresh_token: string };
+
+/** Signs a user in through the server's API and gives the session's two tokens. */
+export async function signInThroughApi(control: Control, user = DEMO_USER): Promise<Tokens> {
+  const res = await control.api('POST', '/users/api/login/', {
+    json: { email: user.email, password: user.password },
+  });
+  expect(res.status).toBe(200);
+  return res.body as Tokens;
+}
+
+/** Opens the app as a device where the user is signed in (extra store values on top). */
+export async function openSignedIn(
+  page: Page,
+  control: Control,
+  tokens: Tokens,
+  extra: Record<string, string | number | boolean> = {},
+): Promise<void> {
+  await openOrigin(page, control);
+  await installCipher(page);
+  await seedStore(page, {
+    tokenKey: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    isLoggedIn: true,
+    isLoggedInFirstTime: false,
+    ...extra,
+  });
+  await page.goto(control.url);
 }

@@ -44,12 +44,19 @@ function makeBlankProject(dir: string): void {
   );
 }
 
+/** The scripts index.html loads before anything else (runtime, shared chunk, entry). */
 function entrySize(distDir: string): { raw: number; gzip: number } {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${distDir}/index.html`);
-  const bytes = readFileSync(join(distDir, src));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
+  if (sources.length === 0) throw new Error(`no entry script in ${distDir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const bytes = readFileSync(join(distDir, src));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
 }
 
 async function timeToFirstScreen(url: string, selector: string): Promise<number> {
@@ -60,9 +67,19 @@ async function timeToFirstScreen(url: string, selector: string): Promise<number>
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The page notes the moment the first screen enters the document.
+    await page.addInitScript((sel: string) => {
+      const w = window as unknown as { __firstScreenAt?: number };
+      new MutationObserver((_, observer) => {
+        if (w.__firstScreenAt === undefined && document.querySelector(sel)) {
+          w.__firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    }, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
+    times.push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
     await browser.close();
   }
   times.sort((a, b) => a - b);
@@ -72,7 +89,8 @@ async function timeToFirstScreen(url: string, selector: string): Promise<number>
 async function main(): Promise<void> {
   const appDist = join(out, 'app');
   const blankDir = join(out, 'blank-src');
-  const blankDist = join(out, 'blank');
+  // Expo exports a project only into a folder of its own.
+  const blankDist = join(blankDir, 'dist');
   exportWeb(root, appDist);
   makeBlankProject(blankDir);
   exportWeb(blankDir, blankDist);
@@ -85,7 +103,7 @@ async function main(): Promise<void> {
     const blank = { ...entrySize(blankDist), ms: await timeToFirstScreen(blankServer.url, '[data-testid="first-screen"]') };
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const rows = [
-      ['', 'first screen (median of 5)', 'entry raw', 'entry gzip'],
+      ['', 'first screen (median of 5)', 'start-up scripts raw', 'start-up scripts gzip'],
       ['app', `${app.ms.toFixed(0)} ms`, kb(app.raw), kb(app.gzip)],
       ['blank Expo page', `${blank.ms.toFixed(0)} ms`, kb(blank.raw), kb(blank.gzip)],
       ['ratio', (app.ms / blank.ms).toFixed(2), (app.raw / blank.raw).toFixed(2), (app.gzip / blank.gzip).toFixed(2)],

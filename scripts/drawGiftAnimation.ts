@@ -20,11 +20,29 @@ const gold: Rgb = [255, 193, 7];
 const goldShade: Rgb = [255, 143, 0];
 const sparkle: Rgb = [255, 214, 0];
 const coinRim: Rgb = [230, 150, 0];
-const BASE_COLOURS: readonly Rgb[] = [white, shadow, red, redShade, redLight, gold, goldShade, sparkle, coinRim];
+const BASE_COLOURS: readonly Rgb[] = [
+  white,
+  shadow,
+  red,
+  redShade,
+  redLight,
+  gold,
+  goldShade,
+  sparkle,
+  coinRim,
+];
 
 // ---- the scene, in 240 x 240 picture units ----
 
-const insideRoundRect = (x: number, y: number, cx: number, cy: number, w: number, h: number, r: number) => {
+const insideRoundRect = (
+  x: number,
+  y: number,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  r: number,
+) => {
   const dx = Math.max(Math.abs(x - cx) - (w / 2 - r), 0);
   const dy = Math.max(Math.abs(y - cy) - (h / 2 - r), 0);
   return dx * dx + dy * dy <= r * r;
@@ -51,7 +69,7 @@ function poseOf(frame: number): Pose {
   return {
     lift: hop * 34,
     tilt: -hop * 0.16,
-    coinY: 160 - hop * 125,
+    coinY: 170 - hop * 140,
     coinShown: hop > 0.15,
     twinkle: [0, 0.33, 0.66].map((phase) => Math.max(0, Math.sin(2 * Math.PI * (t + phase)))),
   };
@@ -61,21 +79,23 @@ const BODY = { cx: 120, cy: 165, w: 118, h: 86 };
 const LID = { cx: 120, cy: 114, w: 134, h: 26 };
 
 function colourAt(x: number, y: number, pose: Pose): Rgb {
+  const bodyTop = BODY.cy - BODY.h / 2;
+  // The coin pops out of the gap under the lid and flies up in front of it.
+  if (pose.coinShown && y < bodyTop && insideEllipse(x, y, 120, pose.coinY, 19, 19)) {
+    if (!insideEllipse(x, y, 120, pose.coinY, 14, 14)) return coinRim;
+    return Math.abs(x - 120) <= 3 && Math.abs(y - pose.coinY) <= 8 ? coinRim : gold;
+  }
   // Lid, with its ribbon and bow, hopping and tilting about its left edge.
   const [lx, ly] = rotate(x, y + pose.lift, LID.cx - LID.w / 2, LID.cy, pose.tilt);
   const knotY = LID.cy - LID.h / 2 - 6;
   if (insideEllipse(lx, ly, 120, knotY, 8, 7)) return goldShade;
-  if (insideEllipse(lx, ly, 102, knotY - 6, 18, 11) && !insideEllipse(lx, ly, 104, knotY - 6, 9, 5)) return gold;
-  if (insideEllipse(lx, ly, 138, knotY - 6, 18, 11) && !insideEllipse(lx, ly, 136, knotY - 6, 9, 5)) return gold;
+  if (insideEllipse(lx, ly, 102, knotY - 6, 18, 11) && !insideEllipse(lx, ly, 104, knotY - 6, 9, 5))
+    return gold;
+  if (insideEllipse(lx, ly, 138, knotY - 6, 18, 11) && !insideEllipse(lx, ly, 136, knotY - 6, 9, 5))
+    return gold;
   if (insideRoundRect(lx, ly, LID.cx, LID.cy, LID.w, LID.h, 6)) {
     if (Math.abs(lx - 120) <= 11) return ly > LID.cy + 6 ? goldShade : gold;
     return ly > LID.cy + 6 ? red : redLight;
-  }
-  // The coin rises out of the box, behind the lid, in front of nothing else.
-  const bodyTop = BODY.cy - BODY.h / 2;
-  if (pose.coinShown && y < bodyTop && insideEllipse(x, y, 120, pose.coinY, 17, 17)) {
-    if (!insideEllipse(x, y, 120, pose.coinY, 12, 12)) return coinRim;
-    return Math.abs(x - 120) <= 3 && Math.abs(y - pose.coinY) <= 7 ? coinRim : gold;
   }
   // Box body with its ribbon; the right third is in shade.
   if (insideRoundRect(x, y, BODY.cx, BODY.cy, BODY.w, BODY.h, 6)) {
@@ -104,7 +124,9 @@ function buildPalette(): Rgb[] {
       for (const f of [0.25, 0.5, 0.75]) {
         const ca = BASE_COLOURS[a]!;
         const cb = BASE_COLOURS[b]!;
-        palette.push([0, 1, 2].map((k) => Math.round(ca[k]! * (1 - f) + cb[k]! * f)) as unknown as Rgb);
+        palette.push(
+          [0, 1, 2].map((k) => Math.round(ca[k]! * (1 - f) + cb[k]! * f)) as unknown as Rgb,
+        );
       }
     }
   }
@@ -128,7 +150,11 @@ function nearest(palette: readonly Rgb[], c: Rgb, cache: Map<number, number>): n
   return best;
 }
 
-function renderFrame(frame: number, palette: readonly Rgb[], cache: Map<number, number>): Uint8Array {
+function renderFrame(
+  frame: number,
+  palette: readonly Rgb[],
+  cache: Map<number, number>,
+): Uint8Array {
   const pose = poseOf(frame);
   const pixels = new Uint8Array(SIZE * SIZE);
   const n = SUPERSAMPLE * SUPERSAMPLE;

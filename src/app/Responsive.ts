@@ -1,12 +1,23 @@
 // Screens are laid out on a 750 x 1330 design grid scaled to the window; a few
 // views pick a size by the class of the screen.
 
+import { Dimensions } from 'react-native';
+
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1330;
 
 export type ScreenSize = { readonly width: number; readonly height: number };
 
-let screen: ScreenSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+// The window until the root's first layout: views drawn before it must not use the
+// design size as the screen's.
+function windowSize(): ScreenSize {
+  const { width, height } = Dimensions.get('window');
+  return width > 0 && height > 0
+    ? { width, height }
+    : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+}
+
+let screen: ScreenSize = windowSize();
 
 /** Set by the root whenever it is laid out. */
 export function setScreenSize(size: ScreenSize): void {

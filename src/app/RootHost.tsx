@@ -4,6 +4,7 @@ import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { whenRenderable } from '../core/lazyScreen';
 import { AppRoot } from './AppRoot';
 import { firstScreens, type FirstScreenName } from './firstScreens';
 
@@ -13,13 +14,21 @@ export type RootChoice =
 
 const slot = observable.box<RootChoice | undefined>(undefined, { deep: false });
 
-/** Shows the root; a run shows one app root only. */
-export const showRoot = action((choice: RootChoice): boolean => {
-  const current = slot.get();
-  if (current?.kind === 'root') return false;
-  slot.set(choice);
+let rootShown = false;
+
+/** Shows the root, once its first screen's code is there; a run shows one app root only. */
+export function showRoot(choice: RootChoice): boolean {
+  if (rootShown) return false;
+  if (choice.kind === 'root') {
+    rootShown = true;
+    whenRenderable(firstScreens[choice.firstScreen], () => setSlot(choice));
+  } else {
+    setSlot(choice);
+  }
   return true;
-});
+}
+
+const setSlot = action((choice: RootChoice) => slot.set(choice));
 
 export function shownRoot(): RootChoice | undefined {
   return slot.get();

@@ -1,10 +1,11 @@
 // The three screens a run can start on, loaded on demand.
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../core/lazyScreen';
 
 export type FirstScreenName = 'HomeScreen' | 'OnBoardNextScreens' | 'WelcomeView';
 
 export const firstScreens: Record<FirstScreenName, ComponentType<object>> = {
-  HomeScreen: lazy(() => import('../screens/home/HomeScreen')),
-  OnBoardNextScreens: lazy(() => import('../screens/authentication/OnBoardNextScreens')),
-  WelcomeView: lazy(() => import('../screens/authentication/WelcomeView')),
+  HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
+  OnBoardNextScreens: lazyScreen(() => import('../screens/authentication/OnBoardNextScreens')),
+  WelcomeView: lazyScreen(() => import('../screens/authentication/WelcomeView')),
 };

@@ -28,9 +28,12 @@ export const settings = {
     standInReward: Number(setting(process.env.EXPO_PUBLIC_AD_STANDIN_REWARD, '10')),
   },
   pages: {
-    playServicesTerms: setting(process.env.EXPO_PUBLIC_PAGE_PLAY_SERVICES, 'https://policies.google.com/terms'),
-    adNetworkPolicy: setting(process.env.EXPO_PUBLIC_PAGE_AD_NETWORK, 'https://support.google.com/admob/answer/6128543'),
-    analyticsTerms: setting(process.env.EXPO_PUBLIC_PAGE_ANALYTICS, 'https://firebase.google.com/terms/analytics'),
+    playServicesTerms: setting(
+      process.env.EXPO_PUBLIC_PAGE_PLAY_SERVICES,
+      'https://developer.android.com/distribute/play-services?authuser=3',
+    ),
+    adNetworkPolicy: setting(process.env.EXPO_PUBLIC_PAGE_AD_NETWORK, 'https://admob.google.com/home/'),
+    analyticsTerms: setting(process.env.EXPO_PUBLIC_PAGE_ANALYTICS, 'https://firebase.google.com/products/analytics'),
     references: setting(process.env.EXPO_PUBLIC_PAGE_REFERENCES, 'https://www.cdc.gov/'),
   },
   /** The public-health pages behind the health overview's figures. */

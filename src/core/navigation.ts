@@ -8,6 +8,7 @@ import {
   useNavigation,
   type NavigationAction,
 } from '@react-navigation/native';
+import { whenRenderable } from './lazyScreen';
 import { backOnOverlays, closeAllOverlays } from './overlays';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- a page erases its props' type */
@@ -55,17 +56,24 @@ function dispatch(actionToRun: NavigationAction): void {
 
 export const navigation = {
   push<P extends object>(component: ComponentType<P>, props: P): void {
-    dispatch(StackActions.push(PAGE_ROUTE, pageFor(component, props)));
+    whenRenderable(component, () => dispatch(StackActions.push(PAGE_ROUTE, pageFor(component, props))));
   },
   replace<P extends object>(component: ComponentType<P>, props: P): void {
-    dispatch(StackActions.replace(PAGE_ROUTE, pageFor(component, props)));
+    whenRenderable(component, () =>
+      dispatch(StackActions.replace(PAGE_ROUTE, pageFor(component, props))),
+    );
   },
   /** Replaces the whole stack (and every open dialog) with one screen. */
   replaceAll<P extends object>(component: ComponentType<P>, props: P): void {
-    closeAllOverlays();
-    dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: pageFor(component, props) }] }),
-    );
+    whenRenderable(component, () => {
+      closeAllOverlays();
+      dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: PAGE_ROUTE, params: pageFor(component, props) }],
+        }),
+      );
+    });
   },
   /** Closes the top-most dialog or sheet, else the top screen; never the last screen. */
   back(): void {
@@ -92,10 +100,12 @@ export function useTabStack(): StackHandle {
           navigation.push(component, props);
           return;
         }
-        tabNavigation.dispatch({
-          ...StackActions.push(TAB_PAGE_ROUTE, pageFor(component, props)),
-          target: state.key,
-        });
+        whenRenderable(component, () =>
+          tabNavigation.dispatch({
+            ...StackActions.push(TAB_PAGE_ROUTE, pageFor(component, props)),
+            target: state.key,
+          }),
+        );
       },
     }),
     [tabNavigation],

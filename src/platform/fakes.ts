@@ -20,6 +20,11 @@ export interface FakePlatformServices extends PlatformServices {
   identity: FakeIdentity;
 }
 
+export function createFakePlatformServices<O extends Partial<PlatformServices>>(
+  overrides: O,
+): Omit<FakePlatformServices, keyof O> & O;
+// Last, so that ReturnType<typeof createFakePlatformServices> is the plain set of fakes.
+export function createFakePlatformServices(): FakePlatformServices;
 export function createFakePlatformServices<O extends Partial<PlatformServices> = object>(
   overrides?: O,
 ): Omit<FakePlatformServices, keyof O> & O {

@@ -25,7 +25,10 @@ export function SwipePager({ pages, onPageChanged, testID }: SwipePagerProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const index = Math.max(0, Math.min(pages.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const index = Math.max(
+      0,
+      Math.min(pages.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
+    );
     if (index === current.current) return;
     current.current = index;
     onPageChanged?.(index);

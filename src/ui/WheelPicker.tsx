@@ -54,7 +54,15 @@ export function WheelPicker({
     scroller.current?.scrollTo({ y: target, animated: !first });
   }, [selectedIndex, settled, itemHeight]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // A wheel taken away may still report a last scroll (the web resets it to the top).
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
 
   const choose = (index: number) => {
     onSelect(Math.max(0, Math.min(last, index)));
@@ -62,9 +70,12 @@ export function WheelPicker({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => choose(Math.round((offset.current ?? 0) / itemHeight)), SETTLE_MS);
+    settleTimer.current = setTimeout(() => {
+      if (mounted.current) choose(Math.round((offset.current ?? 0) / itemHeight));
+    }, SETTLE_MS);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -86,6 +97,7 @@ export function WheelPicker({
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={scroller}
+        testID={`${label} wheel`}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"

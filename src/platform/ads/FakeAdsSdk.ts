@@ -55,7 +55,9 @@ export class FakeFullScreenAd implements FullScreenAd {
     this.loadCalls += 1;
     const plan = this.plan;
     if (plan.kind === 'manual') return;
-    this.sdk.later(() => (plan.kind === 'failToLoad' ? this.failToLoad(plan.error) : this.finishLoading()));
+    this.sdk.later(() =>
+      plan.kind === 'failToLoad' ? this.failToLoad(plan.error) : this.finishLoading(),
+    );
   }
 
   show(): Promise<void> {

@@ -29,7 +29,9 @@ function testDeviceSetting(): (request: AdRequest) => Promise<void> {
     const key = request.testDevices.join('\n');
     if (last?.key !== key) {
       const done = Promise.resolve()
-        .then(() => mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [...request.testDevices] }))
+        .then(() =>
+          mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [...request.testDevices] }),
+        )
         .catch((e: unknown) => log.debug('ads: test devices not set', e));
       last = { key, done };
     }
@@ -98,12 +100,23 @@ export function createAdsSdk(): AdsSdk {
     },
     createBanner: (options) => createBannerHandle(options),
     createInterstitial(options) {
-      const ad = SdkInterstitialAd.createForAdRequest(options.unitId, sdkRequestOptions(options.request));
+      const ad = SdkInterstitialAd.createForAdRequest(
+        options.unitId,
+        sdkRequestOptions(options.request),
+      );
       return wrapFullScreen(ad, options, AdEventType.LOADED, beforeLoad).handle;
     },
     createRewarded(options: FullScreenAdOptions<RewardedAdListener>) {
-      const ad = SdkRewardedAd.createForAdRequest(options.unitId, sdkRequestOptions(options.request));
-      const { handle, isLive } = wrapFullScreen(ad, options, RewardedAdEventType.LOADED, beforeLoad);
+      const ad = SdkRewardedAd.createForAdRequest(
+        options.unitId,
+        sdkRequestOptions(options.request),
+      );
+      const { handle, isLive } = wrapFullScreen(
+        ad,
+        options,
+        RewardedAdEventType.LOADED,
+        beforeLoad,
+      );
       ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward) => {
         if (isLive()) options.listener.earnedReward?.({ amount: reward.amount, type: reward.type });
       });

@@ -20,7 +20,10 @@ function inertAd(options: FullScreenAdOptions<unknown>): FullScreenAd {
   };
 }
 
-function standInRewarded(options: FullScreenAdOptions<RewardedAdListener>, amount: number): FullScreenAd {
+function standInRewarded(
+  options: FullScreenAdOptions<RewardedAdListener>,
+  amount: number,
+): FullScreenAd {
   const { listener } = options;
   let phase: 'new' | 'loading' | 'loaded' | 'shown' | 'disposed' = 'new';
   const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -11,7 +11,10 @@ export function sdkRequestOptions(request: AdRequest): RequestOptions {
 export function adErrorOf(error: unknown): AdError {
   if (error instanceof Error) {
     const code = (error as { code?: unknown }).code;
-    return { code: typeof code === 'string' || typeof code === 'number' ? String(code) : 'unknown', message: error.message };
+    return {
+      code: typeof code === 'string' || typeof code === 'number' ? String(code) : 'unknown',
+      message: error.message,
+    };
   }
   return { code: 'unknown', message: String(error) };
 }

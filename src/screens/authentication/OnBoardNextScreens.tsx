@@ -1,13 +1,87 @@
-// First-screen placeholder until its module's screens are built.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The intro pager of a first start: three pictures to swipe through, with page dots
+// and a "Skip > " link, and the sign-up screen as its fourth page.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sh } from '../../app/Responsive';
+import { montserrat } from '../../app/fonts';
+import { navigation } from '../../core/navigation';
+import { SwipePager } from '../../ui/SwipePager';
+import { svgPictures } from './common/pictures';
+import SignupView from './SignupView';
+import WelcomeView from './WelcomeView';
 
-export default function OnBoardNextScreens() {
+export const INTRO_PICTURES = [
+  'assets/diseasePrevention.svg',
+  'assets/offSpring.svg',
+  'assets/weightNutrition.svg',
+] as const;
+
+const DOT_COUNT = 4;
+
+/** One intro page: its picture filling the screen, the dots and the skip link. */
+export function buildOnBoardNextScreens(currentPosition: number, picture: string) {
+  const Picture = svgPictures[picture];
   return (
-    <View style={styles.page} testID="OnBoardNextScreens">
-      <Text>OnBoardNextScreens</Text>
+    <View style={styles.page}>
+      {Picture ? (
+        <Picture
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+        />
+      ) : null}
+      <View
+        style={styles.dots}
+        accessibilityLabel={`Page ${Math.round(currentPosition) + 1} of ${DOT_COUNT}`}
+      >
+        {Array.from({ length: DOT_COUNT }, (_, index) => (
+          <View
+            key={index}
+            testID={index === Math.round(currentPosition) ? 'intro-dot-current' : 'intro-dot'}
+            style={[
+              styles.dot,
+              { backgroundColor: index === Math.round(currentPosition) ? '#FFC100' : '#FFFFFF' },
+            ]}
+          />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.skip}
+        onPress={() => navigation.push(WelcomeView, {})}
+      >
+        <Text style={[styles.skipText, { fontSize: sh(27) }]}>{'Skip > '}</Text>
+      </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default function OnBoardNextScreens() {
+  const [currentPosition, setCurrentPosition] = useState(0);
+  const pages = [
+    ...INTRO_PICTURES.map((picture) => buildOnBoardNextScreens(currentPosition, picture)),
+    <SignupView key="sign-up" />,
+  ];
+  return (
+    <View style={styles.screen} testID="OnBoardNextScreens">
+      <SwipePager testID="intro-pager" pages={pages} onPageChanged={setCurrentPosition} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    bottom: 30,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
+  skip: { position: 'absolute', right: 20, bottom: 30 },
+  skipText: { color: '#FFFFFF', fontFamily: montserrat(500) },
+});

@@ -1,0 +1,153 @@
+// The home page after a sign-in: counts, badges, the carousel, the tiles, and the
+// coin button's rewarded ad.
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_USER } from '../server/seed';
+import { expect, installCipher, readStore, test } from './fixtures';
+import { expectGreeting, KINDS, openWelcome, serverState, signInThroughUi } from './homeJourney';
+
+const CARD_TITLES = ['Specialist', 'Lab test', 'Diagnostics'];
+
+/** Index of the dot marked as the current page. */
+async function currentDot(page: Page): Promise<number> {
+  return page
+    .getByTestId('recomendationDots')
+    .locator(':scope > div')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+}
+
+/** Swipes the carousel across most of its width: to the left shows the next card. */
+async function swipe(page: Page, carousel: Locator, direction: 'next' | 'previous') {
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('sign-in leads home, with the counts and badges of the seeded data', async ({
+  page,
+  control,
+}) => {
+  const state = await serverState(control, DEMO_USER.email);
+  await openWelcome(page, control);
+  await signInThroughUi(page, DEMO_USER);
+  await expectGreeting(page, state.profile.name);
+
+  // Open items only: whatever is "Completed" is not counted.
+  for (const [index, kind] of KINDS.entries()) {
+    const open = state.list_of_actions[kind].filter((item) => item.status !== 'Completed').length;
+    expect(open).toBeLessThan(state.list_of_actions[kind].length);
+    await expect(page.getByTestId(`badge${index}`)).toHaveText(String(open));
+  }
+
+  // The carousel shows one card at a time and goes round in both directions.
+  const carousel = page.getByTestId('recomendationCarousel');
+  const shownCard = async (index: number) => {
+    await expect(carousel.getByText(CARD_TITLES[index]!, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(`recomendationCount${index}`)).toHaveText(
+      String(state.recommendations[KINDS[index]!].length),
+    );
+    await expect.poll(() => currentDot(page)).toBe(index);
+  };
+  await shownCard(0);
+  await swipe(page, carousel, 'previous');
+  await shownCard(2);
+  await swipe(page, carousel, 'next');
+  await shownCard(0);
+  await swipe(page, carousel, 'next');
+  await shownCard(1);
+  await swipe(page, carousel, 'next');
+  await shownCard(2);
+  await swipe(page, carousel, 'next');
+  await shownCard(0);
+});
+
+const TILES: readonly { open: (page: Page) => Locator; screen: string; tab?: string }[] = [
+  {
+    open: (p) => p.getByLabel('Specialist Recomendation', { exact: true }),
+    screen: 'RecomendationScreen',
+    tab: 'Specialist',
+  },
+  {
+    open: (p) => p.getByLabel('Specialist', { exact: true }),
+    screen: 'PreviousResult',
+    tab: 'Specialist',
+  },
+  {
+    open: (p) => p.getByLabel('Lab tests', { exact: true }),
+    screen: 'PreviousResult',
+    tab: 'Lab Test',
+  },
+  {
+    open: (p) => p.getByLabel('Diagnostics', { exact: true }),
+    screen: 'PreviousResult',
+    tab: 'Imaging',
+  },
+  { open: (p) => p.getByText('Learn More >>', { exact: true }), screen: 'OneView' },
+  {
+    open: (p) => p.getByLabel('DASH Diet', { exact: true }),
+    screen: 'FoodMonitoring',
+    tab: 'Diet',
+  },
+  {
+    open: (p) => p.getByLabel('Physical Activity', { exact: true }),
+    screen: 'WeightMonitoring',
+    tab: 'Physical Activity',
+  },
+  { open: (p) => p.getByLabel('Newborn development', { exact: true }), screen: 'PediatricsModule' },
+  { open: (p) => p.getByLabel('Skin Cancer', { exact: true }), screen: 'SelfExams' },
+  { open: (p) => p.getByLabel('Breast Cancer', { exact: true }), screen: 'BreastCancer' },
+  { open: (p) => p.getByLabel('Health Overview', { exact: true }), screen: 'HealthOverView' },
+];
+
+test('every card and tile opens its screen over the shell', async ({ page, control }) => {
+  await openWelcome(page, control);
+  await signInThroughUi(page, DEMO_USER);
+  await expectGreeting(page, 'Alex Carter');
+  for (const tile of TILES) {
+    await tile.open(page).click();
+    const opened = page.getByTestId(tile.screen);
+    await expect(opened).toBeVisible();
+    // Pushed over the whole shell: the bottom bar is covered.
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeHidden();
+    if (tile.tab)
+      await expect(opened.getByRole('tab', { name: tile.tab, selected: true })).toBeVisible();
+    if (tile.screen === 'HealthOverView') break;
+    await opened.getByLabel('Back', { exact: true }).click();
+    await expect(opened).toHaveCount(0);
+  }
+});
+
+test('the last recommendation card opens the recommendations on their third tab', async ({
+  page,
+  control,
+}) => {
+  await openWelcome(page, control);
+  await signInThroughUi(page, DEMO_USER);
+  const carousel = page.getByTestId('recomendationCarousel');
+  await swipe(page, carousel, 'previous');
+  await carousel.getByLabel('Diagnostics Recomendation', { exact: true }).click();
+  const opened = page.getByTestId('RecomendationScreen');
+  await expect(opened.getByRole('tab', { name: 'Imaging', selected: true })).toBeVisible();
+});
+
+test('the coin button pays through the ad stand-in and the total survives a reload', async ({
+  page,
+  control,
+}) => {
+  await openWelcome(page, control, { rewardValue: 20 });
+  await signInThroughUi(page, DEMO_USER);
+  await expect(page.getByTestId('appBarCoins')).toHaveText('20');
+  await page.getByLabel('Get more coins', { exact: true }).click();
+  await expect(page.getByText('Well Done', { exact: true })).toBeVisible();
+  await expect(page.getByText('You have earned 10 RudidoZeve', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('appBarCoins')).toHaveText('30');
+  await installCipher(page);
+  expect(await readStore(page, 'rewardValue')).toBe(30);
+
+  await page.reload();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('appBarCoins')).toHaveText('30');
+});

@@ -1,0 +1,4 @@
+// Registered by the settings tab; it holds nothing of its own.
+import { RegisteredController } from '../core/RegisteredController';
+
+export class SettingsController extends RegisteredController {}

@@ -1,0 +1,46 @@
+// The logo and title size shared by the account headers and the profile pager's frame.
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { buildViewHeight, Responsive, sp, sw, type WidthContext } from '../../../app/Responsive';
+import { montserrat } from '../../../app/fonts';
+import { svgPictures } from './pictures';
+import { accountColors, textSizes } from './uiHelpers';
+
+const Logo = svgPictures['assets/quorvel.svg']!;
+
+/** The logo at its header size. */
+export function HeaderLogo() {
+  const context = useWindowDimensions();
+  return (
+    <Logo
+      accessibilityLabel="Quorvel"
+      width={sw(130)}
+      height={buildViewHeight(context, 160, 120, 150) ?? sw(130)}
+    />
+  );
+}
+
+export function headerTitleSize(context: WidthContext): number {
+  if (Responsive.isSmallMobile(context)) return sp(42);
+  if (Responsive.isTablet(context)) return sp(40);
+  return textSizes.fontSizeXLarge;
+}
+
+/** One white title line of a header. */
+export function HeaderTitle({ children, lineHeight }: { children: string; lineHeight?: number }) {
+  const context = useWindowDimensions();
+  const fontSize = headerTitleSize(context);
+  const style: TextStyle = {
+    fontSize,
+    lineHeight: lineHeight === undefined ? undefined : fontSize * lineHeight,
+  };
+  return (
+    <Text accessibilityRole="header" style={[styles.title, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: accountColors.white, fontFamily: montserrat(600) },
+});

@@ -1,0 +1,34 @@
+// The tile of one activity level; the page wraps it in a tap area.
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { sp } from '../../../app/Responsive';
+import { montserrat } from '../../../app/fonts';
+import { btncolor, type Gender } from './Gender';
+import { pngPictures } from './pictures';
+
+export function SelectPhysicalActivityOnBoard({ activity }: { activity: Gender }) {
+  const selected = activity.isSelected;
+  const picture = pngPictures[activity.picture];
+  return (
+    <View style={[styles.tile, { backgroundColor: selected ? btncolor : '#F5F6FF' }]}>
+      <Text style={[styles.title, { fontSize: sp(28), color: selected ? '#FFFFFF' : '#333A3E' }]}>
+        {activity.name}
+      </Text>
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { flex: 1, fontFamily: montserrat(600) },
+  picture: { width: 48, height: 48, marginLeft: 16 },
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
+import { RiskController } from '../../controllers/RiskController';
+import { WeightController } from '../../controllers/WeightController';
+import { navigation } from '../../core/navigation';
+import { registry } from '../../core/registry';
+import { nodeFetch } from '../../test/harness';
+import { startServer, type RunningServer } from '../../../server/index';
+import { DEMO_USER } from '../../../server/seed';
+import { mainRoutes, openHome, SIGNED_IN } from './homeTestKit';
+
+jest.mock('./targets', () => jest.requireActual('./testTargets'));
+
+const shownText = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  return [node.props.children].flat().join('');
+};
+
+describe('counts', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, testMode: true, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  async function signIn() {
+    await nodeFetch(`${server.url}/__control/reset`, { method: 'POST', headers: {} });
+    const reply = await nodeFetch(`${server.url}/users/api/login/`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify(DEMO_USER),
+    });
+    return ((await reply.json()) as { access_token: string }).access_token;
+  }
+
+  async function recommended(token: string, path: string): Promise<number> {
+    const reply = await nodeFetch(`${server.url}${path}`, {
+      method: 'GET',
+      headers: { accept: 'application/json', Authorization: `Bearer ${token}` },
+    });
+    return ((await reply.json()) as unknown[]).length;
+  }
+
+  it('shows the recommended counts on the cards and the open items on the badges', async () => {
+    const token = await signIn();
+    const expected = [
+      await recommended(token, '/doctors/api/recvisits/'),
+      await recommended(token, '/tests/api/rectests/'),
+      await recommended(token, '/diagnostics/api/recdiagnostics/'),
+    ];
+    await openHome({
+      fetch: nodeFetch,
+      baseUrl: server.url,
+      store: { ...SIGNED_IN, tokenKey: token },
+    });
+    // The demo user's visits: two open, one "Completed"; tests: three open, one
+    // "Completed"; procedures: one open, one "Completed".
+    await waitFor(
+      () => expect(['badge0', 'badge1', 'badge2'].map(shownText)).toEqual(['2', '3', '1']),
+      {
+        timeout: 5000,
+      },
+    );
+    const carousel = screen.getByTestId('recomendationCarousel');
+    for (const kind of [0, 1, 2]) {
+      await waitFor(() =>
+        expect(shownText(`recomendationCount${kind}`)).toBe(String(expected[kind])),
+      );
+      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    }
+  });
+});
+
+describe('home page', () => {
+  it('shows no number on the cards and 0 on the badges before any count arrives', async () => {
+    await openHome({});
+    expect(['badge0', 'badge1', 'badge2'].map(shownText)).toEqual(['0', '0', '0']);
+    expect(shownText('recomendationCount0')).toBe('');
+  });
+
+  it('pages endlessly both ways, with the dots following', async () => {
+    await openHome({});
+    const carousel = screen.getByTestId('recomendationCarousel');
+    const dots = () =>
+      screen
+        .getByTestId('recomendationDots')
+        .children.map(
+          (dot: ReturnType<typeof screen.getByTestId> | string) =>
+            typeof dot !== 'string' && dot.props['aria-selected'] === true,
+        );
+    const back = () =>
+      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    const forward = () =>
+      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(within(carousel).getByText('Specialist')).toBeTruthy();
+    back();
+    expect(within(carousel).getByText('Diagnostics')).toBeTruthy();
+    expect(dots()).toEqual([false, false, true]);
+    forward();
+    forward();
+    expect(within(carousel).getByText('Lab test')).toBeTruthy();
+    expect(dots()).toEqual([false, true, false]);
+  });
+
+  it('opens a card on a tap but not at the end of a swipe', async () => {
+    await openHome({});
+    const card = screen.getByLabelText('Specialist Recomendation');
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 320 } });
+    fireEvent(card, 'press', { nativeEvent: { pageX: 60 } });
+    await act(async () => {});
+    expect(mainRoutes()).toHaveLength(1);
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 200 } });
+    fireEvent(card, 'press', { nativeEvent: { pageX: 204 } });
+    expect(await screen.findByTestId('RecomendationScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['Specialist Recomendation', 'RecomendationScreen', 'Specialist'],
+    ['Screening Result input: Diagnostics', 'PreviousResult', 'Imaging'],
+    ['Screening Result input: Specialist', 'PreviousResult', 'Specialist'],
+    ['Screening Result input: Lab tests', 'PreviousResult', 'Lab Test'],
+    ['DASH Diet', 'FoodMonitoring', 'Diet'],
+    ['Physical Activity', 'WeightMonitoring', 'Physical Activity'],
+    ['Newborn development', 'PediatricsModule', undefined],
+    ['Skin Cancer', 'SelfExams', undefined],
+    ['Breast Cancer', 'BreastCancer', undefined],
+    ['Learn More >>', 'OneView', undefined],
+  ])('"%s" opens %s over the whole shell', async (control, testID, tab) => {
+    await openHome({});
+    const label = control.replace('Screening Result input: ', '');
+    if (control === 'Learn More >>') fireEvent.press(screen.getByText(control));
+    else fireEvent.press(screen.getAllByLabelText(label)[0]!);
+    const opened = await screen.findByTestId(testID);
+    expect(mainRoutes()).toHaveLength(2);
+    if (tab) expect(within(opened).getByRole('tab', { selected: true, name: tab })).toBeTruthy();
+    act(() => navigation.back());
+    await waitFor(() => expect(mainRoutes()).toHaveLength(1));
+  });
+
+  it('opens the recommendations on the tab of the card shown, and the overview from the banner', async () => {
+    await openHome({});
+    const carousel = screen.getByTestId('recomendationCarousel');
+    fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent.press(within(carousel).getByLabelText('Diagnostics Recomendation'));
+    const opened = await screen.findByTestId('RecomendationScreen');
+    expect(within(opened).getByRole('tab', { selected: true, name: 'Imaging' })).toBeTruthy();
+    expect(registry.isRegistered(LabTestScreeningControl)).toBe(true);
+    act(() => navigation.back());
+    fireEvent.press(await screen.findByLabelText('Open health overview'));
+    expect(await screen.findByText('health overview')).toBeTruthy();
+  });
+
+  it('asks for fresh weight details when the activity tracker opens', async () => {
+    const { requests } = await openHome({});
+    const bmiReads = () => requests.filter((r) => r.path === '/users/api/my_bmi/').length;
+    await waitFor(() => expect(bmiReads()).toBe(2));
+    fireEvent.press(screen.getByLabelText('Physical Activity'));
+    await screen.findByTestId('WeightMonitoring');
+    await waitFor(() => expect(bmiReads()).toBe(3));
+    expect(registry.isRegistered(WeightController) && registry.isRegistered(RiskController)).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,137 @@
+// The Home tab's page: the app bar, the side drawer and the scrolling sections that
+// lead to every feature.
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { montserrat } from '../../app/fonts';
+import { Responsive, sh, sp, sw } from '../../app/Responsive';
+import healthyHabit from '../../assets/healthy-habit-animate.png';
+import OpenButton from '../../assets/openBtn.svg';
+import { navigation } from '../../core/navigation';
+import { Carousel, PageDots } from '../../ui/Carousel';
+import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
+import { CustomDrawer } from './drawer/CustomDrawer';
+import { SideDrawer } from './drawer/SideDrawer';
+import { HomeWidgets } from './HomeWidgets';
+import { HealthOverView, OneView } from './targets';
+import { scaledStyles } from './scaledStyles';
+
+const INK = '#33363E';
+const LINK_BLUE = '#1088DF';
+
+export function HomePage() {
+  const styles = useStyles();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const barHeight = sh(110);
+  // The first two of the tools, as the shell keeps them.
+  const [tools] = useState(() => HomeWidgets.optimalHealthHome.slice(0, 2));
+  return (
+    <View style={styles.page}>
+      <CustomAppBarHome height={barHeight}>
+        <HomeGreetingRow openDrawer={() => setDrawerOpen(true)} height={barHeight} />
+      </CustomAppBarHome>
+      <HomeBody tools={tools} />
+      <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
+        <CustomDrawer />
+      </SideDrawer>
+    </View>
+  );
+}
+
+function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
+  const styles = useStyles();
+  const context = useWindowDimensions();
+  const small = Responsive.isSmallMobile(context);
+  const tablet = Responsive.isTablet(context);
+  const [page, setPage] = useState(0);
+  return (
+    <ScrollView style={styles.body} bounces alwaysBounceVertical>
+      <OverviewBanner />
+      <View style={{ height: sh(small ? 2 : 40) }} />
+      <View style={styles.recommendations}>
+        <View style={styles.recommendationHeader}>
+          <Text style={styles.heading}>Screening recomendation</Text>
+          <Pressable accessibilityRole="link" onPress={() => navigation.push(OneView, {})}>
+            <Text style={styles.learnMore}>Learn More {'>>'}</Text>
+          </Pressable>
+        </View>
+        <Carousel
+          pages={HomeWidgets.recomendationScreen}
+          style={{ aspectRatio: tablet ? 10 / 3 : 5 / 3 }}
+          onPageChanged={setPage}
+          accessibilityLabel="Screening recomendation cards"
+          testID="recomendationCarousel"
+        />
+        <PageDots
+          count={HomeWidgets.recomendationScreen.length}
+          current={page}
+          testID="recomendationDots"
+        />
+      </View>
+      <Text style={[styles.heading, styles.section]}>Screening Result input</Text>
+      <View style={styles.grid}>{HomeWidgets.listOfActions}</View>
+      <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
+      <View style={styles.grid}>{tools}</View>
+      <Text style={[styles.heading, styles.section]}>Self Diagnosis And Disease prevention</Text>
+      <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
+    </ScrollView>
+  );
+}
+
+function OverviewBanner() {
+  const styles = useStyles();
+  const open = () => navigation.push(HealthOverView, {});
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Health Overview"
+      onPress={open}
+      style={[styles.banner, { height: sh(300) }]}
+    >
+      <View style={styles.bannerHalf}>
+        <Text style={styles.bannerTitle}>{'Health\nOverview'}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open health overview"
+          onPress={open}
+          style={styles.openButton}
+        >
+          <OpenButton width={sw(70)} height={sw(70)} />
+        </Pressable>
+        <Text style={styles.bannerText}>Check status of health, nutrition and risk factors</Text>
+      </View>
+      <View style={[styles.bannerHalf, styles.bannerPicture]}>
+        <Image source={healthyHabit} style={styles.fill} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = scaledStyles(() => ({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    backgroundColor: '#F1F0FF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  bannerHalf: { flex: 1, justifyContent: 'space-between' },
+  bannerPicture: { justifyContent: 'center' },
+  bannerTitle: { fontFamily: montserrat(700), fontSize: sp(46), color: INK },
+  openButton: { alignSelf: 'flex-start' },
+  bannerText: { fontFamily: montserrat(400), fontSize: sp(22), color: '#77819A' },
+  fill: { width: '100%', height: '100%' },
+  recommendations: { backgroundColor: '#F5F5F7', paddingVertical: 12 },
+  recommendationHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 4,
+  },
+  heading: { fontFamily: montserrat(600), fontSize: sp(32), color: INK },
+  learnMore: { fontFamily: montserrat(500), fontSize: sp(26), color: LINK_BLUE },
+  section: { marginTop: 20, marginBottom: 8, paddingHorizontal: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  lastGrid: { paddingBottom: 24 },
+}));

@@ -1,0 +1,163 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppRoot } from '../../../app/AppRoot';
+import { settings } from '../../../app/settings';
+import { AppProfile } from '../../../controllers/AppProfile';
+import { Controller } from '../../../controllers/Controller';
+import { SpecialistController } from '../../../controllers/SpecialistController';
+import { navigation, pageById } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
+import { fakeFetch, json, startTestRun, type FakeReply } from '../../../test/harness';
+import { gated, mainRoutes, openHome, profileReply, SIGNED_IN } from '../homeTestKit';
+import { intialProfileData, myProfilefuture, resetProfileState } from '../profileState';
+import { SigninView } from '../targets';
+import { CustomDrawer } from './CustomDrawer';
+import { runLogoutSequence } from './logout';
+
+jest.mock('../targets', () => jest.requireActual('../testTargets'));
+
+async function openDrawer() {
+  fireEvent.press(await screen.findByLabelText('Open navigation menu'));
+  return within(screen.getByTestId('CustomDrawer'));
+}
+
+describe('drawer header', () => {
+  it.each([
+    ['the name and e-mail', profileReply(), ['Alex', 'alex@example.org']],
+    [
+      '"Your Name" and "Your Email" without them',
+      profileReply({ name: '', email: null }),
+      ['Your Name', 'Your Email'],
+    ],
+  ])('shows %s', async (_, reply, lines) => {
+    await openHome({ routes: { 'GET /users/api/profile/': reply } });
+    const drawer = await openDrawer();
+    for (const line of lines) expect(drawer.getByText(line)).toBeTruthy();
+  });
+
+  it('shows the avatar and two empty lines before the first profile answer of the run', async () => {
+    await startTestRun({ fetch: fakeFetch({}).fetch, store: SIGNED_IN });
+    resetProfileState();
+    render(<AppRoot firstScreen={CustomDrawer} />);
+    const header = await screen.findByTestId('drawerHeader');
+    expect(within(header).getAllByText('')).toHaveLength(2);
+    expect(within(header).queryByText('Your Name')).toBeNull();
+  });
+});
+
+describe('drawer entries', () => {
+  it.each([
+    ['Prevent Diseases', 'OneView'],
+    ['Physical Activity', 'PhysicalActivityHomeView'],
+  ])('"%s" covers the shell with its screen and leaves the drawer open', async (entry, testID) => {
+    await openHome({});
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByLabelText(entry));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(mainRoutes()).toHaveLength(2);
+    act(() => navigation.back());
+    await waitFor(() => expect(mainRoutes()).toHaveLength(1));
+    expect(screen.getByTestId('CustomDrawer')).toBeTruthy();
+  });
+
+  it.each([
+    ['Terms and condition', 'terms page'],
+    ['Privacy Policy', 'privacy page'],
+  ])('"%s" opens its page over the shell', async (entry, shown) => {
+    await openHome({});
+    fireEvent.press((await openDrawer()).getByLabelText(entry));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(mainRoutes()).toHaveLength(2);
+  });
+
+  it('"About us" opens the web site, and does nothing when it cannot be opened', async () => {
+    const { run } = await openHome({});
+    fireEvent.press((await openDrawer()).getByLabelText('About us'));
+    await waitFor(() => expect(run.urlOpener.opened).toEqual([settings.webSite]));
+
+    jest.spyOn(run.urlOpener, 'canOpenURL').mockResolvedValue(false);
+    fireEvent.press(screen.getByLabelText('About us'));
+    await act(async () => {});
+    expect(run.urlOpener.opened).toEqual([settings.webSite]);
+    expect(mainRoutes()).toHaveLength(1);
+    expect(screen.getByTestId('CustomDrawer')).toBeTruthy();
+  });
+
+  it('"Share App" shares the store link; "Refer a friend" does nothing', async () => {
+    const { run } = await openHome({});
+    const drawer = await openDrawer();
+    fireEvent.press(drawer.getByLabelText('Refer a friend'));
+    await act(async () => {});
+    expect(run.share.shared).toEqual([]);
+    expect(mainRoutes()).toHaveLength(1);
+    fireEvent.press(drawer.getByLabelText('Share App'));
+    await waitFor(() => expect(run.share.shared).toEqual([settings.shareLink]));
+  });
+});
+
+describe('logout', () => {
+  const OTHER_KEYS = { profileDB: '{"name":"Alex"}', autoRisk: '[]' };
+
+  it.each<[string, FakeReply]>([
+    ['200', json(200, { detail: 'Successfully logged out.' })],
+    ['500', json(500, { detail: 'Server error' })],
+    ['no answer', 'offline'],
+  ])('with %s from the server ends the session on the device', async (_, answer) => {
+    const { fetch, requests } = fakeFetch({
+      'GET /users/api/profile/': profileReply(),
+      'POST /users/api/logout/': answer,
+    });
+    const held = gated(fetch, '/users/api/logout/');
+    const { run } = await openHome({ fetch: held.fetch, store: { ...SIGNED_IN, ...OTHER_KEYS } });
+    await screen.findByText('Hi, Alex');
+    fireEvent.press((await openDrawer()).getByLabelText('Logout'));
+
+    // Nothing can be done while the server is asked.
+    await waitFor(() => expect(screen.getByLabelText('Please wait')).toBeTruthy());
+    act(() => navigation.back());
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+    held.gate.open();
+
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(screen.queryByLabelText('Please wait')).toBeNull();
+    const routes = mainRoutes();
+    expect(routes).toHaveLength(1);
+    expect(pageById((routes[0]!.params as { pageId: string }).pageId)?.component).toBe(SigninView);
+    const logout = requests.find((r) => r.path === '/users/api/logout/');
+    expect(logout?.headers.Authorization).toBe('Bearer token-of-alex ');
+
+    for (const key of ['tokenKey', 'refreshToken', 'isLoggedIn'])
+      expect(await run.box.get(key)).toBeUndefined();
+    expect(await run.box.get('isLoggedInFirstTime')).toBe(false);
+    expect(await run.box.get('rewardValue')).toBe(20);
+    // What the next user must not see.
+    expect(await run.box.get('profileDB')).toBeUndefined();
+    expect(intialProfileData.get()).toBeUndefined();
+    expect(myProfilefuture.get()).toBeUndefined();
+    expect(registry.isRegistered(SpecialistController)).toBe(false);
+    expect(registry.isRegistered(AppProfile)).toBe(false);
+    expect(registry.find(Controller).tokenkey).toBeUndefined();
+  });
+
+  it('a second user whose profile does not load sees nothing of the first', async () => {
+    const { fetch } = fakeFetch({
+      'GET /users/api/profile/': [profileReply(), json(500, {})],
+      'POST /users/api/logout/': json(200, {}),
+    });
+    const { run } = await openHome({ fetch });
+    await screen.findByText('Hi, Alex');
+    await act(() => runLogoutSequence());
+    await screen.findByText('sign-in page');
+    // The second user signs in; the profile read fails and no copy is left.
+    await run.box.put('tokenKey', 'token-of-maya');
+    await run.box.put('isLoggedIn', true);
+    const { default: HomeScreen } =
+      jest.requireActual<typeof import('../HomeScreen')>('../HomeScreen');
+    act(() => navigation.replaceAll(HomeScreen, {}));
+    expect(await screen.findByText('Screening Result input')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText(/Alex/)).toBeNull();
+    expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
+    expect(registry.find(Controller).tokenkey).toBe('token-of-maya');
+  });
+});

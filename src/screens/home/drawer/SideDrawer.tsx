@@ -1,0 +1,118 @@
+// A side drawer inside the page: it slides in from the left over a dimmed page, opens
+// by the app bar's button or a swipe from the left edge, and closes by a tap on the
+// dimmed page, a swipe back or the back button. Screens pushed from it cover it, so
+// it is still open when the user comes back.
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+const SLIDE_MS = 250;
+const EDGE = 20;
+
+export type SideDrawerProps = {
+  readonly open: boolean;
+  readonly onOpenChange: (open: boolean) => void;
+  readonly children: ReactNode;
+};
+
+export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(304, screenWidth - 56);
+  // 0 closed, 1 open.
+  const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Stays drawn while it slides out.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [open, shown]);
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onOpenChange(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, onOpenChange]);
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx > width / 3 || g.vx > 0.5) onOpenChange(true);
+        },
+      }),
+    [width, onOpenChange],
+  );
+  const closeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx < -width / 3 || g.vx < -0.5) onOpenChange(false);
+        },
+      }),
+    [width, onOpenChange],
+  );
+
+  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <>
+      {!open ? <View style={styles.edge} {...edgeSwipe.panHandlers} /> : null}
+      {drawn ? (
+        <View style={[StyleSheet.absoluteFill, styles.layer]} {...closeSwipe.panHandlers}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>
+            <Pressable
+              accessibilityLabel="Close navigation menu"
+              style={StyleSheet.absoluteFill}
+              onPress={() => onOpenChange(false)}
+            />
+          </Animated.View>
+          <Animated.View
+            accessibilityViewIsModal
+            testID="CustomDrawer"
+            style={[styles.panel, { width, transform: [{ translateX }] }]}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE },
+  layer: { zIndex: 10 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+    elevation: 16,
+  },
+});

@@ -1,0 +1,4 @@
+// The screens the account tab opens, loaded when first opened.
+import { lazyScreen } from '../../core/lazyScreen';
+
+export const EditProfilePage = lazyScreen(() => import('./EditProfilePage'));

@@ -1,0 +1,198 @@
+// A swipeable carousel: one page at a time across the full width, endless in both
+// directions, never paging by itself; and the page dots that go under it.
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type CarouselProps = {
+  readonly pages: readonly ReactNode[];
+  /** The box of the carousel: give it a height or an aspect ratio. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly initialPage?: number;
+  readonly onPageChanged?: (page: number) => void;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+type Step = -1 | 0 | 1;
+
+const SLIDE_MS = 250;
+// A drag past this share of the width (or a fling) turns the page.
+const TURN_SHARE = 0.2;
+const FLING_SPEED = 0.5;
+
+export const wrapPage = (page: number, count: number): number =>
+  count === 0 ? 0 : ((page % count) + count) % count;
+
+type Sync = {
+  readonly page: number;
+  readonly count: number;
+  readonly width: number;
+  readonly beside: Step;
+  readonly onBeside: (step: Step) => void;
+  readonly onTurn: (page: number) => void;
+};
+
+/** The drag and slide of one carousel; its handlers are made once and read what is current. */
+class Motion {
+  readonly shift = new Animated.Value(0);
+  private now: Sync = { page: 0, count: 0, width: 0, beside: 0, onBeside: () => {}, onTurn: () => {} };
+  private sliding = false;
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, g) => this.wantsDrag(g.dx, g.dy),
+    onMoveShouldSetPanResponder: (_, g) => this.wantsDrag(g.dx, g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_, g) => {
+      const step: Step = g.dx < 0 ? 1 : -1;
+      if (step !== this.now.beside) this.now.onBeside(step);
+      this.shift.setValue(g.dx);
+    },
+    onPanResponderRelease: (_, g) => {
+      const step: Step = g.dx < 0 ? 1 : -1;
+      const far = Math.abs(g.dx) > this.now.width * TURN_SHARE || Math.abs(g.vx) > FLING_SPEED;
+      this.slide(far ? step : 0);
+    },
+    onPanResponderTerminate: () => this.slide(0),
+  });
+
+  sync(now: Sync): void {
+    this.now = now;
+  }
+
+  /** Turns the page at once, without the slide. */
+  turn(step: Step): void {
+    if (this.now.count < 2 || this.sliding) return;
+    this.now.onTurn(wrapPage(this.now.page + step, this.now.count));
+  }
+
+  private wantsDrag(dx: number, dy: number): boolean {
+    return (
+      this.now.count > 1 &&
+      !this.sliding &&
+      this.now.width > 0 &&
+      Math.abs(dx) > 8 &&
+      Math.abs(dx) > Math.abs(dy) * 1.5
+    );
+  }
+
+  private slide(step: Step): void {
+    this.sliding = true;
+    const toValue = -step * this.now.width;
+    Animated.timing(this.shift, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      this.sliding = false;
+      if (step === 0) this.now.onBeside(0);
+      else this.turn(step);
+    });
+  }
+}
+
+export function Carousel(props: CarouselProps) {
+  const { pages, style, initialPage = 0, onPageChanged, accessibilityLabel, testID } = props;
+  const count = pages.length;
+  const [motion] = useState(() => new Motion());
+  const [page, setPage] = useState(() => wrapPage(initialPage, count));
+  // The page beside the current one while it is dragged or slides in: -1 before, 1 after.
+  const [beside, setBeside] = useState<Step>(0);
+  const [width, setWidth] = useState(0);
+  const [turns, setTurns] = useState(0);
+
+  useLayoutEffect(() => {
+    motion.sync({
+      page,
+      count,
+      width,
+      beside,
+      onBeside: setBeside,
+      onTurn: (next) => {
+        setBeside(0);
+        setPage(next);
+        setTurns((n) => n + 1);
+        onPageChanged?.(next);
+      },
+    });
+  }, [motion, page, count, width, beside, onPageChanged]);
+
+  // The offset goes back to 0 only once the new page is drawn in place, so no frame
+  // shows the old page again.
+  useLayoutEffect(() => {
+    if (turns > 0) motion.shift.setValue(0);
+  }, [turns, motion]);
+
+  // Screen readers page through it without the slide.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') motion.turn(1);
+    if (event.nativeEvent.actionName === 'decrement') motion.turn(-1);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const shown: { index: number; at: number }[] = [{ index: page, at: 0 }];
+  if (beside !== 0 && count > 1) shown.push({ index: wrapPage(page + beside, count), at: beside });
+
+  return (
+    <View
+      style={[styles.box, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: count, now: page + 1, text: `${page + 1} of ${count}` }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { transform: [{ translateX: motion.shift }] }]}
+        {...motion.responder.panHandlers}
+      >
+        {shown.map(({ index, at }) => (
+          <View
+            key={index}
+            style={[styles.page, { left: at * width }]}
+            importantForAccessibility={at === 0 ? 'auto' : 'no-hide-descendants'}
+          >
+            {pages[index]}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+export type PageDotsProps = {
+  readonly count: number;
+  readonly current: number;
+  readonly testID?: string;
+};
+
+/** One dot per page, the current one dark. */
+export function PageDots({ count, current, testID }: PageDotsProps) {
+  return (
+    <View style={styles.dots} testID={testID} accessibilityLabel={`Page ${current + 1} of ${count}`}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          aria-selected={index === current}
+          style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden', userSelect: 'none' },
+  page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
+  currentDot: { backgroundColor: 'rgba(51, 51, 51, 0.8)' },
+  otherDot: { backgroundColor: 'rgba(158, 158, 158, 0.6)' },
+});
