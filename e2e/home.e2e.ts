@@ -120,18 +120,20 @@ test('every card and tile opens its screen over the shell', async ({ page, contr
   }
 });
 
-test('the last recommendation card opens the recommendations on their third tab', async ({
-  page,
-  control,
-}) => {
-  await openWelcome(page, control);
-  await signInThroughUi(page, DEMO_USER);
-  const carousel = page.getByTestId('recomendationCarousel');
-  await swipe(page, carousel, 'previous');
-  await carousel.getByLabel('Diagnostics Recomendation', { exact: true }).click();
-  const opened = page.getByTestId('RecomendationScreen');
-  await expect(opened.getByRole('tab', { name: 'Imaging', selected: true })).toBeVisible();
-});
+for (const [card, swipes, tab] of [
+  ['Lab test', 'next', 'Lab Test'],
+  ['Diagnostics', 'previous', 'Imaging'],
+] as const) {
+  test(`the ${card} card opens the recommendations on its tab`, async ({ page, control }) => {
+    await openWelcome(page, control);
+    await signInThroughUi(page, DEMO_USER);
+    const carousel = page.getByTestId('recomendationCarousel');
+    await swipe(page, carousel, swipes);
+    await carousel.getByLabel(`${card} Recomendation`, { exact: true }).click();
+    const opened = page.getByTestId('RecomendationScreen');
+    await expect(opened.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+  });
+}
 
 test('the coin button pays through the ad stand-in and the total survives a reload', async ({
   page,

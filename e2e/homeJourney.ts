@@ -8,10 +8,13 @@ export type Account = { readonly email: string; readonly password: string };
 type Kind = 'specialist' | 'lab' | 'diagnostic';
 export const KINDS: readonly Kind[] = ['specialist', 'lab', 'diagnostic'];
 
-type UserState = {
+export type UserState = {
   profile: { name: string; email: string };
   recommendations: Record<Kind, string[]>;
   list_of_actions: Record<Kind, { status: string }[]>;
+  bmi: { bmi: string; weight_record: { weight: string }[]; max_weight_level: number; weight_unit: string };
+  auto_risks: { risk: string }[];
+  activity: { remaining: string }[];
 };
 
 export async function serverState(control: Control, email: string): Promise<UserState> {

@@ -10,6 +10,7 @@ import {
   openWelcome,
   serverState,
   signInThroughUi,
+  type UserState,
 } from './homeJourney';
 
 const SESSION_KEYS = ['tokenKey', 'refreshToken', 'isLoggedIn'];
@@ -103,6 +104,24 @@ for (const entry of ENTRIES) {
   }
 }
 
+/** What the overview shows of a user: weight, BMI, weight lost and still to lose, risks. */
+function overviewTexts(user: UserState): string[] {
+  const { bmi } = user;
+  const weights = bmi.weight_record.map((r) => Number(r.weight));
+  const latest = weights[weights.length - 1]!;
+  return [
+    `${Math.round(latest)} ${bmi.weight_unit}`,
+    Number(bmi.bmi).toFixed(1),
+    `${(weights[0]! - latest).toFixed(1)} ${bmi.weight_unit}`,
+    `${Math.max(0, latest - bmi.max_weight_level).toFixed(1)} ${bmi.weight_unit}`,
+    ...user.auto_risks.map((r) => r.risk),
+  ];
+}
+
+/** The aerobic minutes and strength days still due this week, where some are. */
+const dueTexts = (user: UserState) =>
+  user.activity.map((a) => String(Math.max(0, -Math.round(Number(a.remaining))))).filter((d) => d !== '0');
+
 test('a second user signing in after a logout sees nothing of the first', async ({
   page,
   control,
@@ -121,12 +140,38 @@ test('a second user signing in after a logout sees nothing of the first', async 
   expect(afterLogout).not.toContain(first.profile.name);
   expect(afterLogout).not.toContain(first.profile.email);
 
+  // Her figures, risks and activity come late, so whatever shows before them is left over.
+  for (const where of [
+    { path: '/users/api/my_bmi/' },
+    { path: '/risks/api/my_auto_risk/' },
+    { pathPrefix: '/ph-activity/' },
+  ])
+    await control.override({ method: 'GET', ...where, delayMs: 4000, times: 0 });
   await signInThroughUi(page, SECOND_USER);
   await expectGreeting(page, second.profile.name);
   for (const [index, kind] of KINDS.entries()) {
     const open = second.list_of_actions[kind].filter((item) => item.status !== 'Completed').length;
     await expect(page.getByTestId(`badge${index}`)).toHaveText(String(open));
   }
+
+  // The overview shows her figures and risks; the first user's never show, not even
+  // before her replies are in.
+  await page.getByLabel('Health Overview', { exact: true }).click();
+  const overview = page.getByTestId('HealthOverView');
+  await expect(overview).toBeVisible();
+  const activity = page.getByTestId('activityCarousel');
+  const shown = [
+    ...overviewTexts(first).map((text) => overview.getByText(text, { exact: true })),
+    ...dueTexts(first).map((text) => activity.getByText(text, { exact: true })),
+  ];
+  for (const text of shown) expect(await text.count()).toBe(0);
+  await expect(overview.getByText(overviewTexts(second)[0]!, { exact: true })).toBeVisible();
+  await expect(activity.getByText(dueTexts(second)[0]!, { exact: true })).toBeVisible();
+  await expect(overview.getByTestId('riskName')).toHaveText(second.auto_risks.map((r) => r.risk));
+  for (const text of shown) await expect(text).toHaveCount(0);
+  await overview.getByLabel('Back', { exact: true }).click();
+  await expect(overview).toHaveCount(0);
+
   const drawer = await openDrawer(page);
   await expect(drawer.getByText(second.profile.email, { exact: true })).toBeVisible();
   await expect(page.getByText(first.profile.name)).toHaveCount(0);

@@ -110,6 +110,26 @@ describe('start-up', () => {
     expect(services.orientation.lockCalls).toBe(1);
   });
 
+  it('catches a failure to show the root after the renewal', async () => {
+    registry.reset();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const services = createFakePlatformServices({ store: createFakeLocalStore({ [APP_BOX]: SIGNED_IN }) });
+      const { fetch } = fakeFetch({ 'GET /users/api/check-profile/': json(401, {}) });
+      const show = jest.fn(() => {
+        throw new Error('no root');
+      });
+      await startApp({ services, baseUrl: 'https://api.test', fetch, show });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('shows the failure root when the store cannot be opened', async () => {
     registry.reset();
     const store = createFakeLocalStore();

@@ -80,7 +80,9 @@ export async function startApp(options: StartOptions): Promise<void> {
   } catch {
     // Rejected: try to renew the session below.
   }
-  void renewSession(account).then((renewed) => show(root(renewed ? 'A' : 'B')));
+  renewSession(account)
+    .then((renewed) => show(root(renewed ? 'A' : 'B')))
+    .catch(logFailure('start-up'));
 }
 
 /** Renews the access token; true when a new one is stored. */

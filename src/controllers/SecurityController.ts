@@ -22,15 +22,12 @@ export class SecurityController extends RegisteredController {
   isAuthenticated = false;
   /** Set while the platform reported an error: the lock screen shows with a retry. */
   lockedByError = false;
-  /** Whether the app must stay covered until the check passes. */
-  locking = false;
 
   constructor() {
     super();
     makeObservable<SecurityController, 'setState'>(this, {
       isAuthenticated: observable,
       lockedByError: observable,
-      locking: observable,
       setState: action,
     });
   }
@@ -47,11 +44,7 @@ export class SecurityController extends RegisteredController {
         this.lockOnError(error);
         return;
       }
-      if (!possible) {
-        this.setState({ locking: false });
-        return;
-      }
-      this.setState({ locking: true });
+      if (!possible) return;
       const outcome = await biometrics.authenticate(AUTH_OPTIONS).catch((error: unknown) => ({
         kind: 'error' as const,
         code: error instanceof Error ? error.message : String(error),
@@ -64,7 +57,6 @@ export class SecurityController extends RegisteredController {
       this.setState({ isAuthenticated: passed });
       if (passed) {
         log.debug('auth done');
-        this.setState({ locking: false });
         return;
       }
     }
@@ -72,10 +64,10 @@ export class SecurityController extends RegisteredController {
 
   private lockOnError(error: unknown): void {
     log.debug('biometric check failed:', String(error));
-    this.setState({ lockedByError: true, locking: true, isAuthenticated: false });
+    this.setState({ lockedByError: true, isAuthenticated: false });
   }
 
-  private setState(state: Partial<Pick<SecurityController, 'isAuthenticated' | 'lockedByError' | 'locking'>>): void {
+  private setState(state: Partial<Pick<SecurityController, 'isAuthenticated' | 'lockedByError'>>): void {
     Object.assign(this, state);
   }
 }

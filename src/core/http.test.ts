@@ -1,5 +1,6 @@
 import { endpoints, type EndpointName } from './endpoints';
-import { pathWithId, request, SendError, assertAllowedBase } from './http';
+import { pathWithId, request, assertAllowedBase } from './http';
+import { failureValue } from './outcome';
 import { fakeFetch, startTestRun } from '../test/harness';
 
 const TOKEN = 'acc-123';
@@ -52,7 +53,8 @@ describe('ids in paths', () => {
     async (id) => {
       const { fetch, requests } = fakeFetch({});
       await startTestRun({ fetch });
-      await expect(request(endpoints.saveMyTest, { id })).rejects.toBeInstanceOf(SendError);
+      const refused = request(endpoints.postTrackActivity, { id, form: { value: '5' } });
+      await expect(refused.catch(failureValue)).resolves.toBe('error');
       expect(requests).toHaveLength(0);
     },
   );

@@ -4,6 +4,7 @@ import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
 import { decodeBody } from './charset';
 import type { Endpoint } from './endpoints';
+import { Failed } from './outcome';
 
 
 export type Reply = { readonly status: number; readonly text: string };
@@ -64,11 +65,14 @@ export function assertAllowedBase(baseUrl: string): void {
 
 const PLAIN_ID = /^(\d+|[A-Za-z0-9_-]+)$/;
 
-/** Puts an id into a path; only whole numbers and plain tokens are accepted. */
+/**
+ * Puts an id into a path; only whole numbers and plain tokens are accepted. Any other
+ * id fails the call with "error" before anything is sent.
+ */
 export function pathWithId(path: string, id: string | number | undefined): string {
   if (!path.includes('{id}')) return path;
   const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
-  if (!PLAIN_ID.test(text)) throw new SendError('other', 'invalid id');
+  if (!PLAIN_ID.test(text)) throw new Failed('error');
   return path.replace('{id}', encodeURIComponent(text));
 }
 

@@ -43,7 +43,11 @@ export function whenRenderable(component: unknown, show: () => void): void {
     show();
     return;
   }
-  component.load().then(show, (error: unknown) => {
-    log.debug('a screen could not be loaded:', error instanceof Error ? error.message : String(error));
-  });
+  // A failing `show` (navigation not ready) is caught here as well.
+  component
+    .load()
+    .then(show)
+    .catch((error: unknown) => {
+      log.debug('a screen could not be shown:', error instanceof Error ? error.message : String(error));
+    });
 }
