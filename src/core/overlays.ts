@@ -26,8 +26,8 @@ let nextId = 1;
 export const overlayStack = observable.array<Overlay>([], { deep: false });
 
 export const openOverlay = action(
-  (spec: Omit<Overlay, 'id' | 'blocking' | 'dismissible'> & Partial<Overlay>): OverlayHandle => {
-    const overlay: Overlay = { dismissible: true, blocking: false, ...spec, id: nextId++ };
+  (options: Omit<Overlay, 'id' | 'blocking' | 'dismissible'> & Partial<Overlay>): OverlayHandle => {
+    const overlay: Overlay = { dismissible: true, blocking: false, ...options, id: nextId++ };
     overlayStack.push(overlay);
     return {
       close: () => closeOverlay(overlay.id),
