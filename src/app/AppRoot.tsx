@@ -14,6 +14,7 @@ import {
 } from '../core/navigation';
 import { onNavigationStateChange } from '../core/routes';
 import { OverlayHost } from '../ui/OverlayHost';
+import { SharedElementHost } from '../ui/SharedElement';
 import { AppTheme } from './AppTheme';
 import { fontFiles } from './fonts';
 import { LockScreen } from './LockScreen';
@@ -63,6 +64,7 @@ export function AppRoot({ firstScreen }: AppRootProps) {
           <Stack.Screen name={PAGE_ROUTE} component={PageScreen} initialParams={initialParams} />
         </Stack.Navigator>
       </NavigationContainer>
+      <SharedElementHost />
       <OverlayHost />
       <LockScreen />
     </View>

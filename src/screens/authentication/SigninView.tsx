@@ -12,6 +12,7 @@ import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { showBlockingProgress } from '../../ui/ProgressDialogs';
 import { showFailure } from '../../ui/Snack';
+import { SharedElement } from '../../ui/SharedElement';
 import { signInObscure } from './common/accountFlags';
 import { setAccountText } from './common/formValues';
 import { HeaderLogo, HeaderTitle } from './common/HeaderLogo';
@@ -94,7 +95,9 @@ export default function SigninView() {
         useOnBackPressed={false}
         child={
           <View>
-            <HeaderLogo />
+            <SharedElement tag="animate">
+              <HeaderLogo />
+            </SharedElement>
             <Gap height={uiHelpers.mHeightSpan} />
             <HeaderTitle>Welcome to</HeaderTitle>
             <Gap height={uiHelpers.mHeightSpan} />

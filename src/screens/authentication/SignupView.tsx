@@ -13,6 +13,7 @@ import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { showBlockingProgress } from '../../ui/ProgressDialogs';
 import { showFailure } from '../../ui/Snack';
+import { SharedElement } from '../../ui/SharedElement';
 import { signInObscure, signUpObscure } from './common/accountFlags';
 import { setAccountText } from './common/formValues';
 import { HeaderLogo, HeaderTitle } from './common/HeaderLogo';
@@ -111,7 +112,9 @@ export default function SignupView() {
         useOnBackPressed={false}
         child={
           <View>
-            <HeaderLogo />
+            <SharedElement tag="animate">
+              <HeaderLogo />
+            </SharedElement>
             <Gap height={uiHelpers.mHeightSpan} />
             <HeaderTitle>Welcome to</HeaderTitle>
             <HeaderTitle>Quorvel+</HeaderTitle>

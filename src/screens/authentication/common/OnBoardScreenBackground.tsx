@@ -2,6 +2,7 @@
 // the logo and the page's title, then the page's body, in one scrolling list.
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SharedElement } from '../../../ui/SharedElement';
 import { HeaderLogo, HeaderTitle } from './HeaderLogo';
 import { KSignupClipper } from './KSignupClipper';
 import { Gap, uiHelpers } from './uiHelpers';
@@ -25,7 +26,9 @@ export function OnBoardScreenBackground(props: OnBoardScreenBackgroundProps) {
           onBackPressed={onBackPressed}
           child={
             <View>
-              <HeaderLogo />
+              <SharedElement tag="animate">
+                <HeaderLogo />
+              </SharedElement>
               <Gap height={uiHelpers.mHeightSpan} />
               <HeaderTitle lineHeight={1.2}>{title}</HeaderTitle>
             </View>
