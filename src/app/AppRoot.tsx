@@ -1,5 +1,5 @@
 // The UI root: screen scaling, the theme, the main stack and the overlays.
-import React, { Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,11 +7,11 @@ import { useFonts } from 'expo-font';
 import {
   mainNavigation,
   navigation,
-  pageById,
   pageFor,
   PAGE_ROUTE,
   type MainStackParams,
 } from '../core/navigation';
+import { PageScreen } from '../core/PageScreen';
 import { onNavigationStateChange } from '../core/routes';
 import { OverlayHost } from '../ui/OverlayHost';
 import { SharedElementHost } from '../ui/SharedElement';
@@ -21,18 +21,6 @@ import { LockScreen } from './LockScreen';
 import { setScreenSize } from './Responsive';
 
 const Stack = createNativeStackNavigator<MainStackParams>();
-
-function PageScreen({ route }: { route: { params: { pageId: string } } }) {
-  const page = pageById(route.params.pageId);
-  if (!page) return null;
-  const Component = page.component;
-  // Screens off the first path are loaded on demand.
-  return (
-    <Suspense fallback={null}>
-      <Component {...page.props} />
-    </Suspense>
-  );
-}
 
 export type AppRootProps = { readonly firstScreen: ComponentType<object> };
 

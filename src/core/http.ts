@@ -72,7 +72,10 @@ const PLAIN_ID = /^(\d+|[A-Za-z0-9_-]+)$/;
 export function pathWithId(path: string, id: string | number | undefined): string {
   if (!path.includes('{id}')) return path;
   const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
-  if (!PLAIN_ID.test(text)) throw new Failed('error');
+  if (!PLAIN_ID.test(text)) {
+    log.debug(`${path}: refused an id that is not plain`);
+    throw new Failed('error');
+  }
   return path.replace('{id}', encodeURIComponent(text));
 }
 

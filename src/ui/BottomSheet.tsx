@@ -1,61 +1,77 @@
-// A modal bottom sheet: a panel at the bottom of the screen that a tap above it,
-// back, or a drag downwards closes.
+// A modal bottom sheet: a panel at the bottom of the screen that follows a drag and
+// closes on a tap above it, on back, or on a drag (or fling) downwards.
 import React, { useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { openOverlay, type OverlayHandle } from '../core/overlays';
 
+// A drag past this distance (or a fling) closes the sheet.
 const CLOSING_DRAG = 60;
+const CLOSING_SPEED = 0.5;
 
 export type BottomSheetOptions = {
   readonly render: (close: () => void) => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
+  /** At most this share of the screen's height; the rest is cut off. */
+  readonly maxHeightRatio?: number;
+  /** Take downward drags that start on pressable content (not for sheets that scroll). */
+  readonly dragFromContent?: boolean;
 };
 
-export function showBottomSheet({
-  render,
-  style,
-  accessibilityLabel,
-}: BottomSheetOptions): OverlayHandle {
+export function showBottomSheet(options: BottomSheetOptions): OverlayHandle {
   return openOverlay({
     kind: 'sheet',
     dismissible: true,
     render: (close) => (
-      <SheetPanel onClose={close} style={style} accessibilityLabel={accessibilityLabel}>
-        {render(close)}
+      <SheetPanel options={options} onClose={close}>
+        {options.render(close)}
       </SheetPanel>
     ),
   });
 }
 
-function SheetPanel(props: {
-  onClose: () => void;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  children: ReactNode;
-}) {
-  const { onClose, style, accessibilityLabel, children } = props;
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+function SheetPanel(props: { options: BottomSheetOptions; onClose: () => void; children: ReactNode }) {
+  const { options, onClose, children } = props;
+  const { height } = useWindowDimensions();
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() => {
+    const isDownward = (g: { dx: number; dy: number }) => g.dy > 8 && g.dy > Math.abs(g.dx);
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => options.dragFromContent === true && isDownward(g),
+      onMoveShouldSetPanResponder: (_, g) => isDownward(g),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (g.dy > CLOSING_DRAG) onClose();
+        if (g.dy > CLOSING_DRAG || g.vy > CLOSING_SPEED) onClose();
+        else settle();
       },
-    }),
-  );
+      onPanResponderTerminate: settle,
+    });
+  });
+  const maxHeight = options.maxHeightRatio === undefined ? undefined : height * options.maxHeightRatio;
   return (
-    <View
-      style={[styles.panel, style]}
-      accessibilityLabel={accessibilityLabel}
-      {...drag.panHandlers}
+    <Animated.View
+      accessibilityViewIsModal
+      accessibilityLabel={options.accessibilityLabel}
+      style={[styles.panel, options.style, { maxHeight, transform: [{ translateY: drag }] }]}
+      {...responder.panHandlers}
     >
       {children}
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
+    width: '100%',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

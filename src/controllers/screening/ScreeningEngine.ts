@@ -100,7 +100,6 @@ export async function write<T>(
   options: { readonly id?: ItemId; readonly json?: unknown } = {},
 ): Promise<T> {
   const { endpoint } = rule;
-  if (endpoint.path.includes('{id}')) assertPathId(endpoint, options.id);
   const reply = await request(endpoint, options);
   if (reply.status === endpoint.success) return rule.success(reply);
   log.debug(`${endpoint.method} ${endpoint.path}: status ${reply.status}`);
@@ -142,16 +141,6 @@ export function removeItem<T>(rule: WriteRule<T>, id: ItemId): Promise<T> {
 /** The reply of a deletion: any JSON value. */
 export function replyJson(reply: Reply): unknown {
   return parseJsonText(reply.text);
-}
-
-/** Only whole numbers and plain tokens go into a path; anything else is refused unsent. */
-function assertPathId(endpoint: Endpoint, id: ItemId | undefined): void {
-  try {
-    pathWithId(endpoint.path, id);
-  } catch {
-    log.debug(`${endpoint.method} ${endpoint.path}: refused an id that is not plain`);
-    throw new Failed('error');
-  }
 }
 
 // ---------------------------------------------------------------------------
@@ -359,7 +348,8 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
       return undefined;
     }
     const entries = decode(list(listEntrySchema), parseJsonText(listReply.text));
-    for (const entry of entries) assertPathId(detail, entry.id);
+    // Every id is checked before the first detail is asked for.
+    for (const entry of entries) pathWithId(detail.path, entry.id);
     const delivered: ScreeningEntry<M>[] = [];
     for (const [index, entry] of entries.entries()) {
       const reply = await request(detail, { id: entry.id, token });

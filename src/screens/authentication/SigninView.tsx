@@ -12,10 +12,9 @@ import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { showBlockingProgress } from '../../ui/ProgressDialogs';
 import { showFailure } from '../../ui/Snack';
-import { SharedElement } from '../../ui/SharedElement';
 import { signInObscure } from './common/accountFlags';
 import { setAccountText } from './common/formValues';
-import { HeaderLogo, HeaderTitle } from './common/HeaderLogo';
+import { WelcomeHeader } from './common/HeaderLogo';
 import { KButton } from './common/KButton';
 import { KSignupClipper } from './common/KSignupClipper';
 import { KTextFormField, neverObscure } from './common/KTextFormField';
@@ -94,15 +93,7 @@ export default function SigninView() {
         showBackButton
         useOnBackPressed={false}
         child={
-          <View>
-            <SharedElement tag="animate">
-              <HeaderLogo />
-            </SharedElement>
-            <Gap height={uiHelpers.mHeightSpan} />
-            <HeaderTitle>Welcome to</HeaderTitle>
-            <Gap height={uiHelpers.mHeightSpan} />
-            <HeaderTitle>Quorvel+</HeaderTitle>
-          </View>
+          <WelcomeHeader lineGap={uiHelpers.mHeightSpan} />
         }
       />
       <Gap height={uiHelpers.elHeightSpan} />

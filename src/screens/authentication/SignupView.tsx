@@ -13,10 +13,9 @@ import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { showBlockingProgress } from '../../ui/ProgressDialogs';
 import { showFailure } from '../../ui/Snack';
-import { SharedElement } from '../../ui/SharedElement';
 import { signInObscure, signUpObscure } from './common/accountFlags';
 import { setAccountText } from './common/formValues';
-import { HeaderLogo, HeaderTitle } from './common/HeaderLogo';
+import { WelcomeHeader } from './common/HeaderLogo';
 import { isEmail } from './common/isEmail';
 import { KButton } from './common/KButton';
 import { KSignupClipper } from './common/KSignupClipper';
@@ -111,14 +110,7 @@ export default function SignupView() {
         showBackButton
         useOnBackPressed={false}
         child={
-          <View>
-            <SharedElement tag="animate">
-              <HeaderLogo />
-            </SharedElement>
-            <Gap height={uiHelpers.mHeightSpan} />
-            <HeaderTitle>Welcome to</HeaderTitle>
-            <HeaderTitle>Quorvel+</HeaderTitle>
-          </View>
+          <WelcomeHeader />
         }
       />
       <View style={uiHelpers.mPagePadding}>

@@ -5,30 +5,19 @@ import { Easing } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
-  pageById,
   TAB_PAGE_ROUTE,
   TAB_ROOT_ROUTE,
   type TabStackParams,
 } from '../../core/navigation';
 import { HomePage } from './HomePage';
 import { HomeTabBar } from './HomeTabBar';
+import { PageScreen } from '../../core/PageScreen';
 import { AccountTab, SettingsTab } from './targets';
 
 export type HomeTabParams = { Home: undefined; Profile: undefined; Settings: undefined };
 
 const Tabs = createBottomTabNavigator<HomeTabParams>();
 const TabStack = createNativeStackNavigator<TabStackParams>();
-
-function TabPageScreen({ route }: { route: { params: { pageId: string } } }) {
-  const page = pageById(route.params.pageId);
-  if (!page) return null;
-  const Component = page.component;
-  return (
-    <Suspense fallback={null}>
-      <Component {...page.props} />
-    </Suspense>
-  );
-}
 
 function stackOf(Root: ComponentType<object>): ComponentType<object> {
   function RootScreen() {
@@ -42,7 +31,7 @@ function stackOf(Root: ComponentType<object>): ComponentType<object> {
     return (
       <TabStack.Navigator screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={TAB_ROOT_ROUTE} component={RootScreen} />
-        <TabStack.Screen name={TAB_PAGE_ROUTE} component={TabPageScreen} />
+        <TabStack.Screen name={TAB_PAGE_ROUTE} component={PageScreen} />
       </TabStack.Navigator>
     );
   };

@@ -1,22 +1,38 @@
 // The logo and title size shared by the account headers and the profile pager's frame.
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { buildViewHeight, Responsive, sp, sw, type WidthContext } from '../../../app/Responsive';
 import { montserrat } from '../../../app/fonts';
+import { SharedElement } from '../../../ui/SharedElement';
 import { svgPictures } from './pictures';
-import { accountColors, textSizes } from './uiHelpers';
+import { accountColors, Gap, textSizes, uiHelpers } from './uiHelpers';
 
 const Logo = svgPictures['assets/quorvel.svg']!;
 
-/** The logo at its header size. */
+/** The logo at its header size; it flies between the account screens (tag "animate"). */
 export function HeaderLogo() {
   const context = useWindowDimensions();
   return (
-    <Logo
-      accessibilityLabel="Quorvel"
-      width={sw(130)}
-      height={buildViewHeight(context, 160, 120, 150) ?? sw(130)}
-    />
+    <SharedElement tag="animate">
+      <Logo
+        accessibilityLabel="Quorvel"
+        width={sw(130)}
+        height={buildViewHeight(context, 160, 120, 150) ?? sw(130)}
+      />
+    </SharedElement>
+  );
+}
+
+/** The sign-in and sign-up header: the logo, then "Welcome to" and "Quorvel+". */
+export function WelcomeHeader({ lineGap }: { lineGap?: number }) {
+  return (
+    <View>
+      <HeaderLogo />
+      <Gap height={uiHelpers.mHeightSpan} />
+      <HeaderTitle>Welcome to</HeaderTitle>
+      {lineGap === undefined ? null : <Gap height={lineGap} />}
+      <HeaderTitle>Quorvel+</HeaderTitle>
+    </View>
   );
 }
 

@@ -2,7 +2,6 @@
 // the logo and the page's title, then the page's body, in one scrolling list.
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SharedElement } from '../../../ui/SharedElement';
 import { HeaderLogo, HeaderTitle } from './HeaderLogo';
 import { KSignupClipper } from './KSignupClipper';
 import { Gap, uiHelpers } from './uiHelpers';
@@ -26,9 +25,7 @@ export function OnBoardScreenBackground(props: OnBoardScreenBackgroundProps) {
           onBackPressed={onBackPressed}
           child={
             <View>
-              <SharedElement tag="animate">
-                <HeaderLogo />
-              </SharedElement>
+              <HeaderLogo />
               <Gap height={uiHelpers.mHeightSpan} />
               <HeaderTitle lineHeight={1.2}>{title}</HeaderTitle>
             </View>
