@@ -9,4 +9,3 @@ if (!globalThis.crypto?.subtle) {
 if (!process.env.SHOW_LOG) {
   console.log = () => {};
 }
-

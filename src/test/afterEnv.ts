@@ -1,0 +1,6 @@
+// Set-up that needs the test framework loaded.
+import { configure } from '@testing-library/react-native';
+
+// Animations run on real timers in component tests; a loaded CI machine needs more
+// than the default second for a page change to finish.
+configure({ asyncUtilTimeout: 5000 });
