@@ -9,6 +9,7 @@ export const FoodMonitoring = lazyScreen(() => import('../lifestyle/FoodMonitori
 export const WeightMonitoring = lazyScreen(() => import('../lifestyle/WeightMonitoring'));
 export const DashHomeView = lazyScreen(() => import('../lifestyle/DashHomeView'));
 export const PhysicalActivityHomeView = lazyScreen(() => import('../lifestyle/PhysicalActivityHomeView'));
+export const PortionSizeView = lazyScreen(() => import('../lifestyle/PortionSizeView'));
 export const PediatricsModule = lazyScreen(() => import('../pediatrics/PediatricsModule'));
 export const SelfExams = lazyScreen(() => import('../selfExams/SelfExams'));
 export const BreastCancer = lazyScreen(() => import('../selfExams/BreastCancer'));

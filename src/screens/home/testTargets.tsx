@@ -22,6 +22,7 @@ export { default as FoodMonitoring } from '../lifestyle/FoodMonitoring';
 export { default as WeightMonitoring } from '../lifestyle/WeightMonitoring';
 export { default as DashHomeView } from '../lifestyle/DashHomeView';
 export { default as PhysicalActivityHomeView } from '../lifestyle/PhysicalActivityHomeView';
+export { default as PortionSizeView } from '../lifestyle/PortionSizeView';
 export { default as PediatricsModule } from '../pediatrics/PediatricsModule';
 export { default as SelfExams } from '../selfExams/SelfExams';
 export { default as BreastCancer } from '../selfExams/BreastCancer';
