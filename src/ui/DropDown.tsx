@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 
 const ROW_HEIGHT = 48;
 
@@ -62,7 +62,7 @@ export function DropDown<T extends string>({
         <Text style={[styles.text, textStyle]} numberOfLines={1}>
           {value ?? hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        <Icon name="md-arrow-drop-down" size={24} color="#757575" />
       </Pressable>
       <Modal transparent visible={anchor !== undefined} onRequestClose={close} animationType="none">
         <Pressable

@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { sh, sw } from '../../app/Responsive';
 import { montserrat } from '../../app/fonts';
@@ -29,6 +28,7 @@ import { setAccountText } from './common/formValues';
 import { KButton } from './common/KButton';
 import { svgPictures } from './common/pictures';
 import { accountColors, textSizes } from './common/uiHelpers';
+import { Icon } from '../../ui/Icon';
 
 export const RESET_SENT = 'Password reset e-mail has been sent';
 export const RESET_INVALID_EMAIL = 'Enter a valid email address';
@@ -104,7 +104,7 @@ export default function ResetScreen() {
           onPress={() => navigation.back()}
           style={styles.backButton}
         >
-          <MaterialIcons name={ios ? 'arrow-back-ios' : 'arrow-back'} size={24} color="#000000" />
+          <Icon name={ios ? 'md-arrow-back-ios' : 'md-arrow-back'} size={24} color="#000000" />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           Reset password

@@ -92,9 +92,7 @@ export default function SigninView() {
       <KSignupClipper
         showBackButton
         useOnBackPressed={false}
-        child={
-          <WelcomeHeader lineGap={uiHelpers.mHeightSpan} />
-        }
+        child={<WelcomeHeader lineGap={uiHelpers.mHeightSpan} />}
       />
       <Gap height={uiHelpers.elHeightSpan} />
       <View style={uiHelpers.mPagePadding}>
@@ -103,7 +101,7 @@ export default function SigninView() {
           hasToggle={false}
           keyboardType="email-address"
           hintText="Email"
-          prefixIcon="mail-outline"
+          prefixIcon="md-mail-outline"
           controller={controller.loginEmailController}
           onChanged={(text) => setAccountText(controller, 'loginEmail', text)}
         />
@@ -112,7 +110,7 @@ export default function SigninView() {
           isObscure={signInObscure(controller)}
           hasToggle
           hintText="Password"
-          prefixIcon="lock-outline"
+          prefixIcon="md-lock-outline"
           controller={controller.loginPasswordController}
           onChanged={(text) => setAccountText(controller, 'loginPassword', text)}
         />

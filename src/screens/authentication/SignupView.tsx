@@ -106,20 +106,14 @@ export default function SignupView() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <KSignupClipper
-        showBackButton
-        useOnBackPressed={false}
-        child={
-          <WelcomeHeader />
-        }
-      />
+      <KSignupClipper showBackButton useOnBackPressed={false} child={<WelcomeHeader />} />
       <View style={uiHelpers.mPagePadding}>
         <KTextFormField
           isObscure={neverObscure}
           hasToggle={false}
           keyboardType="email-address"
           hintText="Email"
-          prefixIcon="mail-outline"
+          prefixIcon="md-mail-outline"
           controller={controller.emailTextEditingController}
           onChanged={(text) => setAccountText(controller, 'registerEmail', text)}
         />
@@ -128,7 +122,7 @@ export default function SignupView() {
           isObscure={signInObscure(controller)}
           hasToggle
           hintText="Password"
-          prefixIcon="lock-outline"
+          prefixIcon="md-lock-outline"
           controller={controller.password1TextEditingController}
           onChanged={(text) => setAccountText(controller, 'registerPassword1', text)}
         />
@@ -137,7 +131,7 @@ export default function SignupView() {
           isObscure={signUpObscure(controller)}
           hasToggle
           hintText="Confirm Password"
-          prefixIcon="lock-outline"
+          prefixIcon="md-lock-outline"
           controller={controller.password2TextEditingController}
           onChanged={(text) => setAccountText(controller, 'registerPassword2', text)}
         />

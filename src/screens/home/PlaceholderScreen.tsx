@@ -2,11 +2,11 @@
 // with the one it opened on, and a way back.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { kdecorationColorForLoginScreenTextStyle } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
+import { Icon } from '../../ui/Icon';
 
 export type PlaceholderScreenProps = {
   readonly title: string;
@@ -33,7 +33,7 @@ export function PlaceholderScreen({
           hitSlop={12}
           onPress={() => navigation.back()}
         >
-          <Ionicons name="arrow-back" size={24} color={GREY} />
+          <Icon name="ion-arrow-back" size={24} color={GREY} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}

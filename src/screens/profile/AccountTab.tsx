@@ -10,7 +10,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
@@ -33,6 +32,7 @@ import type { ProfileModel } from '../../models/ProfileModel';
 import { log } from '../../platform/log/log';
 import { intialProfileData, useShownProfile } from '../home/profileState';
 import { EditProfilePage } from './targets';
+import { Icon } from '../../ui/Icon';
 
 const stethoscopeBackground: number = require('../../assets/stethoscopebackground.png');
 
@@ -105,8 +105,8 @@ function DataRow(props: { icon: React.ReactNode; value: string; label: string })
   );
 }
 
-function svgIcon(Icon: FC<SvgProps>, color?: string) {
-  return <Icon width={sw(60)} height={sw(60)} color={color} />;
+function svgIcon(Picture: FC<SvgProps>, color?: string) {
+  return <Picture width={sw(60)} height={sw(60)} color={color} />;
 }
 
 const ProfileDetails = observer(function ProfileDetails() {
@@ -121,7 +121,9 @@ const ProfileDetails = observer(function ProfileDetails() {
 
   return (
     <>
-      <View style={[styles.card, { minHeight: cardHeight, margin: sw(30), paddingVertical: sh(24) }]}>
+      <View
+        style={[styles.card, { minHeight: cardHeight, margin: sw(30), paddingVertical: sh(24) }]}
+      >
         {avatarProfile ? (
           <Pressable
             accessibilityRole="button"
@@ -151,12 +153,15 @@ const ProfileDetails = observer(function ProfileDetails() {
       <ImageBackground
         source={stethoscopeBackground}
         resizeMode="cover"
-        style={[styles.panel, { marginHorizontal: sw(30), marginBottom: sh(40), paddingVertical: sh(16) }]}
+        style={[
+          styles.panel,
+          { marginHorizontal: sw(30), marginBottom: sh(40), paddingVertical: sh(16) },
+        ]}
         imageStyle={styles.panelImage}
       >
         <DataRow icon={svgIcon(GenderIcon, PURPLE)} value={texts.gender} label="Gender" />
         <DataRow
-          icon={<MaterialCommunityIcons name="calendar-month" size={sw(60)} color={PURPLE} />}
+          icon={<Icon name="mdi-calendar-month" size={sw(60)} color={PURPLE} />}
           value={texts.birthDate}
           label="Date of birth"
         />
@@ -216,7 +221,12 @@ const styles = StyleSheet.create({
   name: { fontFamily: montserrat(600), color: TEXT_DARK, textAlign: 'center' },
   email: { fontFamily: montserrat(400), color: GREY, textAlign: 'center', marginTop: 4 },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: '#E0E0E0' },
-  coinRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  coinRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   coinTexts: { alignItems: 'flex-start' },
   coins: { fontFamily: montserrat(700), color: TEXT_DARK },
   coinsLabel: { fontFamily: montserrat(500), color: GREY },

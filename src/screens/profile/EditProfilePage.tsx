@@ -2,7 +2,6 @@
 // editor below. Opening it loads the profile and fills every field from it.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { txtcolor } from '../authentication/common/Gender';
 import { requestProfile } from '../home/profileState';
 import { EditProfileForm } from './EditProfileForm';
 import { PhysicalEditScreen } from './PhysicalEditScreen';
+import { Icon } from '../../ui/Icon';
 
 export const FIRST_YEAR = 1950;
 
@@ -34,7 +34,7 @@ function BackArrow() {
       onPress={() => pageNavigation.canGoBack() && pageNavigation.goBack()}
       style={styles.barSide}
     >
-      <Ionicons name={android ? 'arrow-back' : 'chevron-back'} size={26} color="#33363E" />
+      <Icon name={android ? 'ion-arrow-back' : 'ion-chevron-back'} size={26} color="#33363E" />
     </Pressable>
   );
 }
@@ -63,7 +63,8 @@ function useProfileFill(form: EditProfileForm, shown: React.RefObject<boolean>):
     if (started.current) return;
     started.current = true;
     void requestProfile().settled.then((state) => {
-      if (state.status === 'done' && state.value !== undefined && shown.current) form.fill(state.value);
+      if (state.status === 'done' && state.value !== undefined && shown.current)
+        form.fill(state.value);
     });
   }, [form, shown]);
 }
@@ -76,7 +77,9 @@ const PersonalDetails = observer(function PersonalDetails(props: {
   const text = [identityFieldText, { fontSize: sp(30) }];
   return (
     <View>
-      <Text style={[styles.heading, { fontSize: sp(34), marginVertical: sh(24) }]}>Personal Details</Text>
+      <Text style={[styles.heading, { fontSize: sp(34), marginVertical: sh(24) }]}>
+        Personal Details
+      </Text>
       <FieldBox style={styles.box}>
         <TextInput
           accessibilityLabel="Name"
@@ -90,7 +93,11 @@ const PersonalDetails = observer(function PersonalDetails(props: {
       <View style={{ height: sh(20) }} />
       <Pressable accessibilityRole="button" accessibilityLabel="Date of birth" onPress={onOpenDate}>
         <FieldBox style={styles.box}>
-          <Text numberOfLines={1} style={[text, styles.input, styles.dateText]} testID="birthDateText">
+          <Text
+            numberOfLines={1}
+            style={[text, styles.input, styles.dateText]}
+            testID="birthDateText"
+          >
             {form.birthDate ?? 'Date of birth'}
           </Text>
         </FieldBox>
@@ -141,7 +148,11 @@ export default function EditProfilePage() {
     <SafeAreaView style={styles.page} testID="EditProfilePage">
       <View style={styles.bar}>
         <BackArrow />
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(34) }]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: sp(34) }]}
+          numberOfLines={1}
+        >
           Edit Profile Page
         </Text>
         <View style={styles.barSide} />

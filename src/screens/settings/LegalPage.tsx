@@ -2,13 +2,13 @@
 // of headings, paragraphs and the links to the outside services' policy pages.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { services } from '../../app/services';
 import { settings } from '../../app/settings';
 import { navigation } from '../../core/navigation';
 import { log } from '../../platform/log/log';
+import { Icon } from '../../ui/Icon';
 
 export type LegalBlock =
   | { readonly kind: 'heading'; readonly text: string }
@@ -31,7 +31,9 @@ export async function launchURL(address: string): Promise<void> {
 
 function openLink(address: string): void {
   // The page stays as it is; the failure is only for the debug console.
-  launchURL(address).catch((error: unknown) => log.debug(error instanceof Error ? error.message : String(error)));
+  launchURL(address).catch((error: unknown) =>
+    log.debug(error instanceof Error ? error.message : String(error)),
+  );
 }
 
 const GREY = '#77819A';
@@ -51,7 +53,12 @@ function Block({ block }: { block: LegalBlock }) {
       return (
         <View>
           {policyLinks().map((link) => (
-            <Text key={link.label} accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)}>
+            <Text
+              key={link.label}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openLink(link.url)}
+            >
               {link.label}
             </Text>
           ))}
@@ -71,7 +78,7 @@ export function LegalPage(props: { title: string; blocks: readonly LegalBlock[];
           onPress={() => navigation.back()}
           style={styles.barSide}
         >
-          <Ionicons name="arrow-back" size={24} color="#33363E" />
+          <Icon name="ion-arrow-back" size={24} color="#33363E" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {props.title}
@@ -102,7 +109,13 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   barSide: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: montserrat(600), fontSize: 18, color: '#33363E' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: montserrat(600),
+    fontSize: 18,
+    color: '#33363E',
+  },
   body: { padding: 8, gap: 10 },
   heading: { fontFamily: montserrat(700), fontSize: 18, color: '#33363E' },
   paragraph: { fontFamily: montserrat(400), fontSize: 14, lineHeight: 21, color: GREY },

@@ -1,8 +1,6 @@
 // The Settings tab: the privacy policy, and logout behind a confirmation.
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
@@ -17,6 +15,7 @@ import { openOverlay, type OverlayHandle } from '../../core/overlays';
 import { useController } from '../../core/useController';
 import { runLogoutSequence } from '../home/drawer/logout';
 import { PrivacyPolicy } from '../home/targets';
+import { Icon } from '../../ui/Icon';
 
 const TEXT_DARK = '#33363E';
 const GREEN = '#4CAF50';
@@ -33,7 +32,7 @@ function Entry(props: { icon: ReactNode; title: string; onPress: () => void }) {
     >
       <View style={[styles.entryIcon, { width: sw(70) }]}>{props.icon}</View>
       <Text style={[styles.entryTitle, { fontSize: sp(30) }]}>{props.title}</Text>
-      <Ionicons name="chevron-forward" size={22} color="#8E8E93" />
+      <Icon name="ion-chevron-forward" size={22} color="#8E8E93" />
     </Pressable>
   );
 }
@@ -65,7 +64,11 @@ function LogoutDialog({ onCancel }: { onCancel: () => void }) {
 }
 
 export function openLogoutDialog(): OverlayHandle {
-  return openOverlay({ kind: 'dialog', dismissible: true, render: (close) => <LogoutDialog onCancel={close} /> });
+  return openOverlay({
+    kind: 'dialog',
+    dismissible: true,
+    render: (close) => <LogoutDialog onCancel={close} />,
+  });
 }
 
 export default function Settings() {
@@ -78,19 +81,26 @@ export default function Settings() {
     <SafeAreaView style={styles.page} edges={['top']} testID="SettingsTab">
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize: sp(48), paddingHorizontal: sw(40), paddingVertical: sh(20) }]}
+        style={[
+          styles.title,
+          { fontSize: sp(48), paddingHorizontal: sw(40), paddingVertical: sh(20) },
+        ]}
       >
         Settings
       </Text>
       <View style={styles.divider} />
       <ScrollView bounces>
         <Entry
-          icon={<MaterialIcons name="policy" size={28} color={GREEN} />}
+          icon={<Icon name="md-policy" size={28} color={GREEN} />}
           title="Privacy Policy"
           // On the main stack, so it covers the whole shell.
           onPress={() => navigation.push(PrivacyPolicy, {})}
         />
-        <Entry icon={<LogoutIcon width={32} height={32} />} title="Logout" onPress={openLogoutDialog} />
+        <Entry
+          icon={<LogoutIcon width={32} height={32} />}
+          title="Logout"
+          onPress={openLogoutDialog}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -100,11 +110,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontFamily: montserrat(700), color: TEXT_DARK },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D5DB' },
-  entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LINE,
+  },
   entryIcon: { alignItems: 'flex-start' },
   entryTitle: { flex: 1, fontFamily: montserrat(500), color: TEXT_DARK },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, width: 300, paddingTop: 20, overflow: 'hidden' },
-  dialogTitle: { fontFamily: montserrat(600), fontSize: 18, color: TEXT_DARK, textAlign: 'center', paddingHorizontal: 16 },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    width: 300,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  dialogTitle: {
+    fontFamily: montserrat(600),
+    fontSize: 18,
+    color: TEXT_DARK,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   dialogPicture: { alignItems: 'center', paddingVertical: 16 },
   dialogLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   dialogButtons: { flexDirection: 'row', height: 52 },

@@ -2,10 +2,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { buildViewHeight } from '../../../app/Responsive';
 import { navigation } from '../../../core/navigation';
 import { accountColors, Gap, uiHelpers } from './uiHelpers';
+import { Icon } from '../../../ui/Icon';
 
 export type Size = { readonly width: number; readonly height: number };
 
@@ -70,7 +70,7 @@ export function KSignupClipper({
             onPress={back}
             style={styles.back}
           >
-            <Ionicons name="chevron-back" size={30} color={accountColors.white} />
+            <Icon name="ion-chevron-back" size={30} color={accountColors.white} />
           </Pressable>
         ) : null}
         <Gap height={uiHelpers.lHeightSpan} />

@@ -3,12 +3,12 @@
 // and two fields bound to one flag hide and show together.
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { sh } from '../../../app/Responsive';
 import { montserrat } from '../../../app/fonts';
 import type { TextFieldController } from '../../../core/TextFieldController';
 import { accountColors } from './uiHelpers';
+import { Icon, type IconName } from '../../../ui/Icon';
 
 /** A hide-the-text flag owned by the caller. */
 export type ObscureFlag = { readonly value: boolean; toggle(): void };
@@ -23,7 +23,7 @@ export type KTextFormFieldProps = {
   readonly controller: TextFieldController;
   readonly hintText: string;
   readonly onChanged: (text: string) => void;
-  readonly prefixIcon: React.ComponentProps<typeof MaterialIcons>['name'];
+  readonly prefixIcon: IconName;
 };
 
 const UNDERLINE = 3;
@@ -39,7 +39,7 @@ export const KTextFormField = observer(function KTextFormField(props: KTextFormF
         { borderBottomColor: focused ? accountColors.typedBlue : accountColors.grey },
       ]}
     >
-      <MaterialIcons name={prefixIcon} size={24} color="#9E9E9E" style={styles.prefix} />
+      <Icon name={prefixIcon} size={24} color="#9E9E9E" style={styles.prefix} />
       <TextInput
         style={[styles.input, { paddingVertical: sh(25) }]}
         value={controller.value}
@@ -66,8 +66,8 @@ export const KTextFormField = observer(function KTextFormField(props: KTextFormF
           onPress={() => isObscure.toggle()}
           style={styles.eye}
         >
-          <MaterialIcons
-            name={hidden ? 'visibility-off' : 'visibility'}
+          <Icon
+            name={hidden ? 'md-visibility-off' : 'md-visibility'}
             size={24}
             color={accountColors.grey}
           />

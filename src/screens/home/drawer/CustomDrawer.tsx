@@ -2,7 +2,6 @@
 // each acting by its index.
 import React, { type FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
@@ -36,6 +35,7 @@ import {
   TermAndConditions,
 } from '../targets';
 import { runLogoutSequence } from './logout';
+import { Icon } from '../../../ui/Icon';
 
 export const DRAWER_PURPLE = '#6C63FF';
 const ICON_GREY = '#4A4A4A';
@@ -110,7 +110,7 @@ export function CustomDrawer() {
         <DrawerHeader />
         <View style={styles.mediumGap} />
         {home.drawerItemList.map((iconPath, index) => {
-          const Icon = icons[iconPath];
+          const Picture = icons[iconPath];
           const title = home.drawerItemName[index] ?? '';
           return (
             <Pressable
@@ -120,10 +120,10 @@ export function CustomDrawer() {
               onPress={entryAction(index, tabStack)}
               style={[styles.row, { paddingVertical: rowSpace }]}
             >
-              {Icon ? <Icon width={sw(35)} height={sh(35)} color={ICON_GREY} /> : null}
+              {Picture ? <Picture width={sw(35)} height={sh(35)} color={ICON_GREY} /> : null}
               <View style={{ width: tablet ? sw(20) : sw(40) }} />
               {buildtileText(title, !tablet)}
-              <Ionicons name="chevron-forward" size={20} color={ICON_GREY} />
+              <Icon name="ion-chevron-forward" size={20} color={ICON_GREY} />
             </Pressable>
           );
         })}

@@ -14,7 +14,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { montserrat } from '../../../app/fonts';
@@ -38,6 +37,7 @@ import {
   showThemodalSheetCalories,
   showThemodalSheetPhysicalActivity,
 } from './referenceSheets';
+import { Icon } from '../../../ui/Icon';
 
 const HIGHLIGHT = '#00adff';
 
@@ -120,7 +120,13 @@ export default function HealthOverView() {
     undefined,
   ];
   const names = ['weight', 'activity', 'nutrition', 'vitamins', 'risk'];
-  const labels = ['Healthy Weight', 'Optimal Physical Activity', 'Nutrition information', 'Vitamins and Minerals', 'Risk factors'];
+  const labels = [
+    'Healthy Weight',
+    'Optimal Physical Activity',
+    'Nutrition information',
+    'Vitamins and Minerals',
+    'Risk factors',
+  ];
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="HealthOverView">
@@ -132,9 +138,13 @@ export default function HealthOverView() {
           style={styles.back}
           onPress={() => navigation.back()}
         >
-          <Ionicons name="arrow-back" size={26} color="#000000" />
+          <Icon name="ion-arrow-back" size={26} color="#000000" />
         </Pressable>
-        <Text style={[styles.appTitle, { fontSize: sp(40) }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[styles.appTitle, { fontSize: sp(40) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           My Body
         </Text>
       </View>
@@ -142,7 +152,12 @@ export default function HealthOverView() {
         {cards.map((list, index) => (
           <View key={names[index]}>
             {headings[index] !== undefined && (
-              <Text style={[styles.heading, { fontSize: sp(40), marginHorizontal: sw(30), marginTop: sh(30) }]}>
+              <Text
+                style={[
+                  styles.heading,
+                  { fontSize: sp(40), marginHorizontal: sw(30), marginTop: sh(30) },
+                ]}
+              >
                 {headings[index]}
               </Text>
             )}
@@ -153,7 +168,11 @@ export default function HealthOverView() {
               accessibilityLabel={labels[index]}
               testID={`${names[index]}Carousel`}
             />
-            <PageDots count={list.length} current={pages[index] ?? 0} testID={`${names[index]}Dots`} />
+            <PageDots
+              count={list.length}
+              current={pages[index] ?? 0}
+              testID={`${names[index]}Dots`}
+            />
           </View>
         ))}
       </ScrollView>
@@ -171,13 +190,29 @@ function buildCards(figures: OpeningFigures): ReactNode[][] {
       <WeightCardThree key="w3" figures={figures} />,
     ],
     [<AerobicCard key="a1" />, <StrengthCard key="a2" />],
-    [<CalorieCard key="n1" calories={figures.calories} />, <WaterCard key="n2" water={figures.water} />],
-    [<VitaminsIntroCard key="v1" />, <Vitamins key="v2" />, <Elements key="v3" />, <Nutrients key="v4" />],
+    [
+      <CalorieCard key="n1" calories={figures.calories} />,
+      <WaterCard key="n2" water={figures.water} />,
+    ],
+    [
+      <VitaminsIntroCard key="v1" />,
+      <Vitamins key="v2" />,
+      <Elements key="v3" />,
+      <Nutrients key="v4" />,
+    ],
     [<RiskIntroCard key="r1" />, <CurrentRisksCard key="r2" />],
   ];
 }
 
-function Card({ children, sheet, style }: { children: ReactNode; sheet?: () => ReactNode; style?: StyleProp<ViewStyle> }) {
+function Card({
+  children,
+  sheet,
+  style,
+}: {
+  children: ReactNode;
+  sheet?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.card, { marginHorizontal: sw(24), marginVertical: sh(14) }, style]}>
       {children}
@@ -253,7 +288,15 @@ function WeightCardThree({ figures }: { figures: OpeningFigures }) {
 }
 
 /** A picture across the bottom of a card, as wide as the screen. */
-function BottomPicture({ source, height, over }: { source: ImageSourcePropType; height: number; over: boolean }) {
+function BottomPicture({
+  source,
+  height,
+  over,
+}: {
+  source: ImageSourcePropType;
+  height: number;
+  over: boolean;
+}) {
   const { width } = useWindowDimensions();
   return (
     <Image
@@ -372,8 +415,17 @@ const CurrentRisks = observer(function CurrentRisks() {
     <View style={styles.riskList}>
       {list.map((item, index) => (
         <View key={`${item.id ?? ''}:${index}`} style={[styles.riskCard, { height: sh(116) }]}>
-          <Image source={pictures.caution} resizeMode="contain" style={{ width: sh(70), height: sh(70) }} />
-          <Text testID="riskName" style={[styles.riskName, { fontSize: sp(30), marginLeft: sw(24) }]}>{item.risk ?? ''}</Text>
+          <Image
+            source={pictures.caution}
+            resizeMode="contain"
+            style={{ width: sh(70), height: sh(70) }}
+          />
+          <Text
+            testID="riskName"
+            style={[styles.riskName, { fontSize: sp(30), marginLeft: sw(24) }]}
+          >
+            {item.risk ?? ''}
+          </Text>
         </View>
       ))}
     </View>
@@ -383,7 +435,9 @@ const CurrentRisks = observer(function CurrentRisks() {
 function CurrentRisksCard() {
   return (
     <Card style={{ padding: sw(24) }}>
-      <Text style={[styles.cardHeading, { fontSize: sp(38), marginBottom: sh(20) }]}>Current Risk Factors</Text>
+      <Text style={[styles.cardHeading, { fontSize: sp(38), marginBottom: sh(20) }]}>
+        Current Risk Factors
+      </Text>
       {/* A long list stays reachable inside the card's fixed height. */}
       <ScrollView nestedScrollEnabled style={styles.fill} contentContainerStyle={styles.riskScroll}>
         <CurrentRisks />
@@ -417,7 +471,12 @@ const styles = StyleSheet.create({
   activityTexts: { position: 'absolute' },
   bottomPicture: { position: 'absolute', left: 0, bottom: 0, pointerEvents: 'none' },
   needText: { zIndex: 1 },
-  cardHeading: { color: '#000000', fontFamily: montserrat(700), fontWeight: 'bold', textAlign: 'center' },
+  cardHeading: {
+    color: '#000000',
+    fontFamily: montserrat(700),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   body: { color: '#333333', fontFamily: montserrat(400) },
   introPicture: { flex: 1, width: '100%', marginTop: 12 },
   fill: { flex: 1 },
