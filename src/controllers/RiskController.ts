@@ -6,7 +6,7 @@ import { endpoints } from '../core/endpoints';
 import { request, type Reply } from '../core/http';
 import { Failed } from '../core/outcome';
 import { Pending } from '../core/pending';
-import { errorMessage, readWithCopy } from '../core/readers';
+import { errorMessage, readWithCopy, type CopyRead } from '../core/readers';
 import { logFailure, registry } from '../core/registry';
 import { StoreKeys } from '../core/store';
 import { registerUserDataReset, userDataGeneration } from '../core/userData';
@@ -36,15 +36,20 @@ export class RiskController extends RegisteredController {
    * nothing on another status; only without a connection, the stored copy.
    */
   async addedRisk(): Promise<AddedRisk[] | undefined> {
-    const read = await readWithCopy(endpoints.addedRisks, StoreKeys.addedRisk, addedRiskFromJson, {
-      fallbackOn: 'socket',
-    });
+    const read = await this.readAddedRisks();
     if (read.kind === 'status') {
       log.debug('added risks:', read.reply.status);
       return undefined;
     }
     log.debug('added risks:', read.kind, read.value.length, 'categories');
     return read.value;
+  }
+
+  /** The same read, telling whether the list came from the server or from the stored copy. */
+  readAddedRisks(): Promise<CopyRead<AddedRisk[]>> {
+    return readWithCopy(endpoints.addedRisks, StoreKeys.addedRisk, addedRiskFromJson, {
+      fallbackOn: 'socket',
+    });
   }
 
   /**

@@ -75,6 +75,20 @@ export const navigation = {
       );
     });
   },
+  /**
+   * Closes every dialog and every screen above the main-stack route with this key;
+   * false, changing nothing, when that route is not on the main stack.
+   */
+  backTo(routeKey: string): boolean {
+    if (!mainNavigation.isReady()) return false;
+    const state = mainNavigation.getRootState();
+    const index = state?.routes.findIndex((route) => route.key === routeKey) ?? -1;
+    if (!state || index < 0) return false;
+    closeAllOverlays();
+    const above = state.routes.length - 1 - index;
+    if (above > 0) dispatch(StackActions.pop(above));
+    return true;
+  },
   /** Closes the top-most dialog or sheet, else the top screen; never the last screen. */
   back(): void {
     if (backOnOverlays()) return;

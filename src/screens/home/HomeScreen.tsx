@@ -16,6 +16,7 @@ import { WeightController } from '../../controllers/WeightController';
 import { logFailure } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { HomeTabs } from './HomeTabs';
+import { useHomeShellRoute } from './homeShell';
 import { fetchEverythingFromServer } from './homeStart';
 
 function useHomeControllers(): void {
@@ -52,6 +53,7 @@ function useHomeStart(): void {
 export default function HomeScreen() {
   useHomeControllers();
   useHomeStart();
+  useHomeShellRoute();
   return (
     <View style={styles.page} testID="HomeScreen">
       <HomeTabs />

@@ -1,0 +1,117 @@
+// The self-diagnosis risk flag: what a finished check-up tells the server. The child
+// milestone results and the self-exam results use it.
+//
+//   raiseRisk(risks, name)     posts the risk by name (RiskController.postrisk);
+//                              'done' when the server added it (201).
+//   withdrawRisk(risks, name)  reads the added risks, then sends one DELETE with its
+//                              "risk_id" for every risk of exactly that name in the
+//                              self-diagnosis category (id 13); 'done' when every
+//                              deletion succeeded, also when there was none to delete.
+//
+// Both never reject: they complete with 'done' or 'failed', so a page can wait for the
+// answer and tell the user. Requests of one name run one after the other (a raise waits
+// for a withdrawal of the same name still running, and the reverse), so quick answers
+// end in the state the last one asked for. Pass the screen's shared RiskController.
+import type { AddedRisk } from '../models/AddedRisk';
+import { errorMessage } from '../core/readers';
+import { openAppBox, StoreKeys } from '../core/store';
+import { userDataGeneration } from '../core/userData';
+import { log } from '../platform/log/log';
+import type { RiskController } from './RiskController';
+
+export const SELF_DIAGNOSIS_CATEGORY = 13;
+
+export type RiskFlagResult = 'done' | 'failed';
+
+const queues = new Map<string, Promise<unknown>>();
+
+/** Runs `step` after every earlier step of the same name has ended. */
+function inTurn(name: string, step: () => Promise<RiskFlagResult>): Promise<RiskFlagResult> {
+  const previous = queues.get(name) ?? Promise.resolve();
+  const next = previous.then(step).catch((error: unknown) => {
+    log.debug(`risk ${name}:`, errorMessage(error));
+    return 'failed' as const;
+  });
+  queues.set(name, next);
+  void next.then(() => {
+    if (queues.get(name) === next) queues.delete(name);
+  });
+  return next;
+}
+
+export function raiseRisk(risks: RiskController, name: string): Promise<RiskFlagResult> {
+  return inTurn(name, async () => {
+    await risks.postrisk(name);
+    // Keeps the stored copy in step with the server; the raise stands either way.
+    await risks.readAddedRisks().catch((error: unknown) => {
+      log.debug('added risks after a raise:', errorMessage(error));
+    });
+    return 'done';
+  });
+}
+
+export function withdrawRisk(risks: RiskController, name: string): Promise<RiskFlagResult> {
+  return inTurn(name, async () => {
+    const started = userDataGeneration();
+    const read = await risks.readAddedRisks();
+    // The stored copy may be stale: only the server's list can tell what is there.
+    if (read.kind !== 'fresh') {
+      log.debug('withdraw risk: no list from the server', read.kind);
+      return 'failed';
+    }
+    const ids = matchingRiskIds(read.value, name);
+    if (ids === undefined) {
+      log.debug('withdraw risk: a matching risk has no id');
+      return 'failed';
+    }
+    const outcomes = await Promise.allSettled(ids.map((id) => risks.deleteCurrentDisease(id)));
+    const deleted = ids.filter((_, i) => {
+      const outcome = outcomes[i];
+      return outcome?.status === 'fulfilled' && outcome.value === 'Success';
+    });
+    for (const id of deleted) log.debug('deleted', id);
+    if (deleted.length > 0 && started === userDataGeneration()) await dropFromCopy(deleted);
+    return deleted.length === ids.length ? 'done' : 'failed';
+  });
+}
+
+/** Ids of the risks of exactly this name in the self-diagnosis category; undefined when one has none. */
+export function matchingRiskIds(categories: readonly AddedRisk[], name: string): string[] | undefined {
+  const ids: string[] = [];
+  for (const category of categories) {
+    if (category.id !== SELF_DIAGNOSIS_CATEGORY) continue;
+    for (const risk of category.risks) {
+      if (risk.risk !== name) continue;
+      if (risk.id === undefined) return undefined;
+      ids.push(risk.id);
+    }
+  }
+  return ids;
+}
+
+// The copy was stored by the read before the deletions; take the deleted risks out of it.
+async function dropFromCopy(deleted: readonly string[]): Promise<void> {
+  try {
+    const box = await openAppBox();
+    const text = await box.getString(StoreKeys.addedRisk);
+    if (text === undefined) return;
+    const categories: unknown = JSON.parse(text);
+    if (!Array.isArray(categories)) return;
+    const gone = new Set(deleted);
+    const kept = categories.map((category: unknown) => {
+      if (!isRecord(category) || category.id !== SELF_DIAGNOSIS_CATEGORY) return category;
+      if (!Array.isArray(category.risks)) return category;
+      const risks = category.risks.filter(
+        (risk: unknown) => !(isRecord(risk) && gone.has(String(risk.id))),
+      );
+      return { ...category, risks };
+    });
+    await box.put(StoreKeys.addedRisk, JSON.stringify(kept));
+  } catch (error) {
+    log.debug('added-risk copy:', errorMessage(error));
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigation } from '../../core/navigation';
+import { returnToHomeShell } from './homeShell';
+import { mainRoutes, openHome } from './homeTestKit';
+
+jest.mock('./targets', () => jest.requireActual('./testTargets'));
+
+function Step({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+const count = (requests: { method: string; path: string }[], line: string) =>
+  requests.filter((r) => `${r.method} ${r.path}` === line).length;
+
+const RELOADS = ['GET /users/api/profile/', 'GET /risks/api/my_auto_risk/', 'GET /doctors/api/myvisits/'];
+
+describe('returning to the home shell', () => {
+  it('closes the flow above the shell, keeps one shell and reloads its data', async () => {
+    const { requests } = await openHome({});
+    const shellKey = mainRoutes()[0]?.key;
+    act(() => {
+      navigation.push(Step, { label: 'question' });
+      navigation.push(Step, { label: 'result' });
+    });
+    await screen.findByText('result');
+    await waitFor(() => expect(RELOADS.every((line) => count(requests, line) > 0)).toBe(true));
+    const before = RELOADS.map((line) => count(requests, line));
+
+    act(() => returnToHomeShell());
+
+    await waitFor(() => expect(mainRoutes().map((r) => r.key)).toEqual([shellKey]));
+    await waitFor(() =>
+      expect(RELOADS.map((line) => count(requests, line))).toEqual(before.map((n) => n + 1)),
+    );
+    // Back from the home page has nothing to return to.
+    act(() => navigation.back());
+    expect(mainRoutes().map((r) => r.key)).toEqual([shellKey]);
+  });
+});
