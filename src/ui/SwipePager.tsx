@@ -1,7 +1,10 @@
 // A horizontally swiping page view: one page per view width, snapping to pages.
-// It reports the page under the middle of the view whenever that changes.
-import React, { useRef, useState, type ReactNode } from 'react';
+// It reports the page under the middle of the view whenever that changes. Its owner
+// can also slide it to a page with a duration and a curve (`move`), and can keep only
+// the pages near the one shown mounted (`mountedAround`), so far pages hold nothing.
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -10,36 +13,97 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { PageMove } from './Pager';
 
 export type SwipePagerProps = {
   readonly pages: readonly ReactNode[];
   readonly onPageChanged?: (index: number) => void;
+  /** A new move object slides to its page, also when it is the same page as before. */
+  readonly move?: PageMove;
+  /** Pages further than this from the one shown are not mounted; all are when unset. */
+  readonly mountedAround?: number;
   readonly testID?: string;
 };
 
-export function SwipePager({ pages, onPageChanged, testID }: SwipePagerProps) {
+export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }: SwipePagerProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? window.width;
   const current = useRef(0);
+  const [shown, setShown] = useState(0);
+  const [sliding, setSliding] = useState<number | undefined>(undefined);
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const reported = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    reported.current = onPageChanged;
+  }, [onPageChanged]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.max(
-      0,
-      Math.min(pages.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
-    );
+  const settleOn = (index: number) => {
+    setShown(index);
     if (index === current.current) return;
     current.current = index;
-    onPageChanged?.(index);
+    reported.current?.(index);
   };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (width <= 0) return;
+    settleOn(Math.max(0, Math.min(pages.length - 1, Math.round(offset.current / width))));
+  };
+
+  const last = pages.length - 1;
+  useEffect(() => {
+    if (move === undefined || width <= 0) return;
+    const target = Math.max(0, Math.min(last, Math.trunc(move.page)));
+    const from = offset.current;
+    const to = target * width;
+    if (from === to) {
+      settleOn(target);
+      return;
+    }
+    // Driven from here frame by frame, so the curve is ours on every platform; snapping
+    // is off meanwhile or the web view would snap each step.
+    const position = new Animated.Value(from);
+    const follow = position.addListener(({ value }) => {
+      offset.current = value;
+      scroller.current?.scrollTo({ x: value, animated: false });
+    });
+    setSliding(target);
+    const slide = Animated.timing(position, {
+      toValue: to,
+      duration: move.duration,
+      easing: move.easing,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (!finished) return;
+      offset.current = to;
+      scroller.current?.scrollTo({ x: to, animated: false });
+      setSliding(undefined);
+      settleOn(target);
+    });
+    return () => {
+      slide.stop();
+      position.removeListener(follow);
+      setSliding(undefined);
+    };
+    // Only a new move slides; the width is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [move]);
 
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
+  const isMounted = (index: number) =>
+    mountedAround === undefined ||
+    Math.abs(index - shown) <= mountedAround ||
+    (sliding !== undefined && Math.abs(index - sliding) <= mountedAround);
+
   return (
     <ScrollView
+      ref={scroller}
       horizontal
-      pagingEnabled
+      pagingEnabled={sliding === undefined}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -50,7 +114,7 @@ export function SwipePager({ pages, onPageChanged, testID }: SwipePagerProps) {
     >
       {pages.map((page, index) => (
         <View key={index} style={[styles.page, { width }]}>
-          {page}
+          {isMounted(index) ? page : null}
         </View>
       ))}
     </ScrollView>

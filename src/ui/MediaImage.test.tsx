@@ -1,0 +1,50 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { settings } from '../app/settings';
+import { MediaImage, mediaUrl } from './MediaImage';
+
+describe('mediaUrl', () => {
+  const base = settings.mediaBaseUrl.replace(/\/+$/, '');
+  it.each([
+    ['/media/public/Modules/portion/fist.png', `${base}/media/public/Modules/portion/fist.png`],
+    ['media/public/a.png', `${base}/media/public/a.png`],
+    ['https://cdn.example.org/x.png', 'https://cdn.example.org/x.png'],
+  ])('makes %s into %s', (path, address) => {
+    expect(mediaUrl(path)).toBe(address);
+  });
+});
+
+describe('MediaImage', () => {
+  const picture = () => screen.UNSAFE_getByType(Image);
+
+  it('asks for the picture through the disk cache and shows a spinner until it is drawn', () => {
+    render(<MediaImage source="/media/public/Modules/DASH-menu/1.png" testID="pic" />);
+    expect(picture().props.source).toEqual({ uri: mediaUrl('/media/public/Modules/DASH-menu/1.png') });
+    expect(picture().props.cachePolicy).toBe('disk');
+    expect(screen.getByTestId('pic-loading')).toBeTruthy();
+    act(() => picture().props.onLoad({}));
+    expect(screen.queryByTestId('pic-loading')).toBeNull();
+    expect(screen.queryByTestId('pic-error')).toBeNull();
+  });
+
+  it('shows the error view instead of the picture when it cannot be had', () => {
+    render(<MediaImage source="/media/x.png" testID="pic" />);
+    act(() => picture().props.onError({ error: 'not found' }));
+    expect(screen.getByTestId('pic-error')).toBeTruthy();
+    expect(screen.getByLabelText('Picture not available')).toBeTruthy();
+    expect(screen.queryByTestId('pic-loading')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('starts over for a new address, and a late answer for the old one changes nothing', () => {
+    const view = render(<MediaImage source="/media/a.png" testID="pic" />);
+    const old = picture().props;
+    act(() => old.onError({ error: 'gone' }));
+    view.rerender(<MediaImage source="/media/b.png" testID="pic" />);
+    expect(screen.getByTestId('pic-loading')).toBeTruthy();
+    act(() => old.onError({ error: 'late' }));
+    expect(screen.queryByTestId('pic-error')).toBeNull();
+    expect(picture().props.source).toEqual({ uri: mediaUrl('/media/b.png') });
+  });
+});
