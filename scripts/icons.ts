@@ -22,6 +22,7 @@ const icons: Record<string, [SetName, string]> = {
   'md-visibility': ['ic', 'baseline-visibility'],
   'md-visibility-off': ['ic', 'baseline-visibility-off'],
   'mdi-calendar-month': ['mdi', 'calendar-month'],
+  'md-broken-image': ['ic', 'outline-broken-image'],
 };
 
 interface IconSet {

@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { settings } from '../app/settings';
+import { Icon } from './Icon';
 
 /** The address of a media-store path; a whole address is kept as it is. */
 export function mediaUrl(path: string): string {
@@ -67,7 +67,7 @@ export function MediaImage({
           testID={testID ? `${testID}-error` : undefined}
           accessibilityLabel="Picture not available"
         >
-          <Ionicons name="alert-circle-outline" size={36} color="#9E9E9E" />
+          <Icon name="md-broken-image" size={36} color="#9E9E9E" />
         </View>
       ) : (
         <Image

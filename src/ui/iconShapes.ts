@@ -66,4 +66,12 @@ export const iconShapes = {
       },
     ],
   },
+  'md-broken-image': {
+    box: 24,
+    shapes: [
+      {
+        d: 'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5v-4.58l.99.99l4-4l4 4l4-3.99L19 12.43zm0-9.41l-1.01-1.01l-4 4.01l-4-4l-4 4l-.99-1V5h14z',
+      },
+    ],
+  },
 } satisfies Record<string, IconShape>;

@@ -1,0 +1,3 @@
+import type { IconName } from './Icon';
+
+export const backIconName: IconName = 'md-arrow-back';
