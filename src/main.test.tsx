@@ -55,12 +55,12 @@ describe('start-up', () => {
       'HomeScreen',
     ],
     ['signed in, renewal rejected', { store: SIGNED_IN, check: json(401, {}) }, 'B', 'WelcomeView'],
-    [
-      'signed in, renewal answers 200 without a token',
-      { store: SIGNED_IN, check: json(401, {}), refresh: json(200, { access: null }) },
+    ...[null, 'null', 'undefined', 'NaN', ' '].map((access): [string, Case, string, string] => [
+      `signed in, renewal answers 200 with the token ${JSON.stringify(access)}`,
+      { store: SIGNED_IN, check: json(401, {}), refresh: json(200, { access }) },
       'B',
       'WelcomeView',
-    ],
+    ]),
     ['signed out, not first run', { store: { isLoggedInFirstTime: false }, check: json(401, {}) }, 'B', 'WelcomeView'],
     ['signed out, offline, first run', { check: 'offline' }, 'A', 'OnBoardNextScreens'],
     ['a non-boolean flag does not count', { store: { isLoggedIn: 'true' }, check: 'offline' }, 'A', 'OnBoardNextScreens'],
@@ -81,10 +81,14 @@ describe('start-up', () => {
     expect(JSON.parse(requests[1]!.body!)).toEqual({ refresh: 'ref' });
   });
 
-  it('leaves the store unchanged when the renewal fails', async () => {
-    const { box } = await start({ store: SIGNED_IN, check: json(401, {}) });
+  it.each([
+    ['is rejected', json(401, { detail: 'bad' })],
+    ['answers the token "null"', json(200, { access: 'null' })],
+  ])('leaves the store unchanged when the renewal %s', async (_, refresh) => {
+    const { box } = await start({ store: SIGNED_IN, check: json(401, {}), refresh });
     expect(await box.get('isLoggedIn')).toBe(true);
     expect(await box.getString('tokenKey')).toBe('old');
+    expect(registry.find(Controller).tokenkey).toBeUndefined();
   });
 
   it('posts JSON null for the refresh token on a new device', async () => {

@@ -7,7 +7,7 @@ import { AppProfile } from './controllers/AppProfile';
 import { Controller } from './controllers/Controller';
 import { HomeScreenController } from './controllers/HomeScreenController';
 import { SecurityController } from './controllers/SecurityController';
-import { configureRequests } from './core/http';
+import { configureRequests, isPrintedNothing } from './core/http';
 import { logFailure, registry } from './core/registry';
 import { openAppBox, StoreKeys, setLocalStore } from './core/store';
 import type { PlatformServices } from './platform';
@@ -89,8 +89,9 @@ export async function startApp(options: StartOptions): Promise<void> {
 async function renewSession(account: Controller): Promise<boolean> {
   try {
     const result = await account.refreshToken();
-    // A 200 without an access token text is no renewal: "null" is never stored.
-    if (result === 'error' || typeof result.access !== 'string' || result.access === '') return false;
+    // A 200 without a real token is no renewal: every later request would send it.
+    if (result === 'error' || result.access === undefined || isPrintedNothing(result.access))
+      return false;
     account.tokenkey = result.access;
     const box = await openAppBox();
     await box.put(StoreKeys.tokenKey, result.access);

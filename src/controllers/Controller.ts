@@ -81,8 +81,23 @@ export class Controller extends RegisteredController {
     if (index >= 0 && index < this.stepTicks.length) this.stepTicks[index] = ticked;
   }
 
-  /** Back to the start for the next user: ticks and the token copy. */
+  /** Back to the start for the next user: the forms, the ticks and the token copy. */
   resetUserValues(): void {
+    // A rejected sign-up keeps its values for a retry; the next user must not get them.
+    this.registerEmail = undefined;
+    this.registerPassword1 = undefined;
+    this.registerPassword2 = undefined;
+    this.loginEmail = undefined;
+    this.loginPassword = undefined;
+    this.resetEmail = undefined;
+    for (const field of [
+      this.emailTextEditingController,
+      this.password1TextEditingController,
+      this.password2TextEditingController,
+      this.loginEmailController,
+      this.loginPasswordController,
+    ])
+      field.clear();
     this.checklistTicks = [];
     this.checklistFlag = true;
     this.stepTicks = freshStepTicks();

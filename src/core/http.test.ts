@@ -48,16 +48,27 @@ describe('ids in paths', () => {
     expect(pathWithId('/a/{id}/', id)).toBe(path);
   });
 
-  it.each([['../x'], ['1/2'], ['a b'], ['%2F'], [''], [-1], [1.5], [undefined]])(
-    'refuses %p without sending',
-    async (id) => {
-      const { fetch, requests } = fakeFetch({});
-      await startTestRun({ fetch });
-      const refused = request(endpoints.postTrackActivity, { id, form: { value: '5' } });
-      await expect(refused.catch(failureValue)).resolves.toBe('error');
-      expect(requests).toHaveLength(0);
-    },
-  );
+  it.each([
+    ['../x'],
+    ['1/2'],
+    ['a b'],
+    ['%2F'],
+    [''],
+    [-1],
+    [1.5],
+    [undefined],
+    ['null'],
+    ['undefined'],
+    ['NaN'],
+    ['NULL'],
+    [NaN],
+  ])('refuses %p without sending', async (id) => {
+    const { fetch, requests } = fakeFetch({});
+    await startTestRun({ fetch });
+    const refused = request(endpoints.myTestDetail, { id });
+    await expect(refused.catch(failureValue)).resolves.toBe('error');
+    expect(requests).toHaveLength(0);
+  });
 });
 
 describe('replies', () => {

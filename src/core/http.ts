@@ -6,7 +6,6 @@ import { decodeBody } from './charset';
 import type { Endpoint } from './endpoints';
 import { Failed } from './outcome';
 
-
 export type Reply = { readonly status: number; readonly text: string };
 
 /** The request could not be sent; `socket` when there was no connection at all. */
@@ -65,14 +64,23 @@ export function assertAllowedBase(baseUrl: string): void {
 
 const PLAIN_ID = /^(\d+|[A-Za-z0-9_-]+)$/;
 
+// What a missing value turns into once something has printed it.
+const PRINTED_NOTHING = new Set(['null', 'undefined', 'nan']);
+
+/** A text that only says "no value": "null", "undefined", "NaN" (any case) or empty. */
+export function isPrintedNothing(text: string): boolean {
+  return text.trim() === '' || PRINTED_NOTHING.has(text.trim().toLowerCase());
+}
+
 /**
  * Puts an id into a path; only whole numbers and plain tokens are accepted. Any other
  * id fails the call with "error" before anything is sent.
  */
 export function pathWithId(path: string, id: string | number | undefined): string {
   if (!path.includes('{id}')) return path;
-  const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
-  if (!PLAIN_ID.test(text)) {
+  const text =
+    typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
+  if (!PLAIN_ID.test(text) || isPrintedNothing(text)) {
     log.debug(`${path}: refused an id that is not plain`);
     throw new Failed('error');
   }

@@ -5,6 +5,7 @@ import { RiskController } from '../controllers/RiskController';
 import { WeightController } from '../controllers/WeightController';
 import { fakeFetch, json, startTestRun } from '../test/harness';
 import { registry } from './registry';
+import type { TextFieldController } from './TextFieldController';
 import { StoreKeys } from './store';
 import { clearUserData, USER_COPY_KEYS } from './userData';
 
@@ -128,5 +129,48 @@ describe('clearing the user data', () => {
     ]).toEqual([undefined, undefined, undefined, undefined, undefined, '']);
     expect(await box.getBool(StoreKeys.isLoggedInFirstTime)).toBe(false);
     expect(await box.getInt(StoreKeys.rewardValue)).toBe(40);
+  });
+
+  it('forgets a rejected sign-up, so the next user never posts its password', async () => {
+    const { fetch, requests } = fakeFetch({
+      'POST /users/api/signup/': json(400, { email: ['taken'] }),
+    });
+    await startTestRun({ fetch });
+    const account = registry.put(Controller);
+    const type = (field: TextFieldController, text: string) => field.setText(text);
+    type(account.emailTextEditingController, 'ada@example.com');
+    type(account.password1TextEditingController, 'secret-1');
+    type(account.password2TextEditingController, 'secret-1');
+    Object.assign(account, {
+      registerEmail: 'ada@example.com',
+      registerPassword1: 'secret-1',
+      registerPassword2: 'secret-1',
+      loginEmail: 'ada@example.com',
+      loginPassword: 'secret-1',
+      resetEmail: 'ada@example.com',
+    });
+    await expect(account.registerApi()).rejects.toThrow();
+
+    await clearUserData();
+
+    expect([
+      account.emailTextEditingController.value,
+      account.password1TextEditingController.value,
+      account.password2TextEditingController.value,
+      account.loginEmailController.value,
+      account.loginPasswordController.value,
+    ]).toEqual(['', '', '', '', '']);
+    account.registerEmail = 'bob@example.com';
+    await expect(account.registerApi()).rejects.toThrow();
+    expect(JSON.parse(requests[1]!.body!)).toEqual({
+      email: 'bob@example.com',
+      password1: null,
+      password2: null,
+    });
+    expect([account.loginEmail, account.loginPassword, account.resetEmail]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
