@@ -89,11 +89,6 @@ describe('weight figures', () => {
       { max_weight_level: 72, min_weight_level: 54 },
       { maxWeight: '72.0', minimumWeight: '54' },
     ],
-    [
-      'a record without a weight',
-      { weight_record: [...records('80.0', '76.0'), { date: '2024-03-09' }] },
-      { totalWeightLost: 4, toOptimalWeightInString: '3.7' },
-    ],
   ])('%s', async (_, over, expected) => {
     const { weight } = await load(json(200, bmiReply(over)));
     await weight.getWeightDetails();

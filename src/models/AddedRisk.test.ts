@@ -38,7 +38,6 @@ describe('addedRiskFromJson', () => {
   });
 
   it.each([
-    ['id', 'id'],
     ['name', 'name'],
     ['description', 'description'],
   ])('a category without %s has no %s, nor with null', (key, field) => {
@@ -48,9 +47,8 @@ describe('addedRiskFromJson', () => {
     }
   });
 
-  it.each(['id', 'risk', 'exist'])('a risk without %s has no value there', (key) => {
-    const model = Risk.fromJson(withKey(risk, key, absent));
-    expect(model[key as keyof Risk]).toBeUndefined();
+  it('a risk without exist has no value there', () => {
+    expect(Risk.fromJson(withKey(risk, 'exist', absent)).exist).toBeUndefined();
   });
 
   it.each([
@@ -59,6 +57,11 @@ describe('addedRiskFromJson', () => {
     [withKey(category, 'risks', risk), '$[0].risks'],
     [withKey(category, 'id', 13.5), '$[0].id'],
     [withKey(category, 'id', '13'), '$[0].id'],
+    // Risks are found by category and withdrawn by id and name.
+    [withKey(category, 'id', absent), '$[0].id'],
+    [withKey(category, 'id', null), '$[0].id'],
+    [{ ...category, risks: [withKey(risk, 'id', absent)] }, '$[0].risks[0].id'],
+    [{ ...category, risks: [withKey(risk, 'risk', null)] }, '$[0].risks[0].risk'],
     [withKey(category, 'name', 1), '$[0].name'],
     [withKey(category, 'description', false), '$[0].description'],
     [{ ...category, risks: [withKey(risk, 'updated', absent)] }, '$[0].risks[0].updated'],
@@ -70,7 +73,7 @@ describe('addedRiskFromJson', () => {
     ],
     [{ ...category, risks: [withKey(risk, 'id', 4)] }, '$[0].risks[0].id'],
     [
-      { ...category, risks: [withKey(risk, 'risk', null), withKey(risk, 'exist', 'yes')] },
+      { ...category, risks: [withKey(risk, 'exist', null), withKey(risk, 'exist', 'yes')] },
       '$[0].risks[1].exist',
     ],
   ])('%j is undecodable at %s', (element, path) => {

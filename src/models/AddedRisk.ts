@@ -1,4 +1,5 @@
-// The user's added risks, one category with its risks per list element.
+// The user's added risks, one category with its risks per list element. The category's
+// id and each risk's id and name must be there: risks are found and withdrawn by them.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
   type Codec,
@@ -14,9 +15,9 @@ import {
 } from './decode';
 
 export type Risk = {
-  readonly id: string | undefined;
+  readonly id: string;
   /** The risk's name, as posted. */
-  readonly risk: string | undefined;
+  readonly risk: string;
   readonly updated: Date;
   readonly createdAt: Date;
   readonly exist: boolean | undefined;
@@ -24,7 +25,7 @@ export type Risk = {
 
 export type AddedRisk = {
   /** The category: 13 holds the self-exam and child-development risks. */
-  readonly id: number | undefined;
+  readonly id: number;
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly risks: readonly Risk[];
@@ -32,8 +33,8 @@ export type AddedRisk = {
 
 const riskSchema = record(
   {
-    id: optional(text()),
-    risk: optional(text()),
+    id: text(),
+    risk: text(),
     updated: dateTime,
     created_at: dateTime,
     exist: optional(flag()),
@@ -49,7 +50,7 @@ const riskSchema = record(
 
 const schema = record(
   {
-    id: optional(wholeNumber()),
+    id: wholeNumber(),
     name: optional(text()),
     description: optional(text()),
     risks: list(riskSchema),
@@ -64,8 +65,8 @@ const schema = record(
 
 function riskToJson(m: Risk): Record<string, unknown> {
   return {
-    id: m.id ?? null,
-    risk: m.risk ?? null,
+    id: m.id,
+    risk: m.risk,
     updated: m.updated.toISOString(),
     created_at: m.createdAt.toISOString(),
     exist: m.exist ?? null,
@@ -80,7 +81,7 @@ export const Risk: Codec<Risk> = {
 export const AddedRisk: Codec<AddedRisk> = {
   fromJson: fromJsonOf(schema),
   toJson: (m: AddedRisk): Record<string, unknown> => ({
-    id: m.id ?? null,
+    id: m.id,
     name: m.name ?? null,
     description: m.description ?? null,
     risks: m.risks.map(riskToJson),

@@ -42,9 +42,7 @@ describe('bmiFromJson', () => {
 
   it.each([
     ['name', 'name'],
-    ['bmi', 'bmi'],
     ['weight_risk', 'weightRisk'],
-    ['weight_unit', 'weightUnit'],
   ])('without %s, or with it null, %s has no value', (key, field) => {
     for (const value of [absent, null]) {
       expect(Bmi.fromJson(withKey(reply, key, value))[field as keyof Bmi]).toBeUndefined();
@@ -66,6 +64,11 @@ describe('bmiFromJson', () => {
     ['bmi', 24.96],
     ['weight_risk', []],
     ['weight_unit', 0],
+    // The figures the overview shows must be there.
+    ['bmi', absent],
+    ['bmi', null],
+    ['weight_unit', absent],
+    ['weight_unit', null],
   ])('%s %p makes the reply undecodable', (key, value) => {
     expect(failurePath(() => Bmi.fromJson(withKey(reply, key, value)))).toBe(`$.${key}`);
   });
@@ -75,13 +78,15 @@ describe('bmiFromJson', () => {
     ['date', null],
     ['date', '10.01.2024'],
     ['weight', 80],
+    ['weight', absent],
+    ['weight', null],
     ['weight_unit', 1],
   ])('a record with %s %p makes the reply undecodable', (key, value) => {
     const json = withKey(reply, 'weight_record', [record, withKey(record, key, value)]);
     expect(failurePath(() => Bmi.fromJson(json))).toBe(`$.weight_record[1].${key}`);
   });
 
-  it('keeps a record without its weight', () => {
-    expect(WeightRecord.fromJson(withKey(record, 'weight', absent)).weight).toBeUndefined();
+  it('keeps a record without its unit', () => {
+    expect(WeightRecord.fromJson(withKey(record, 'weight_unit', absent)).weightUnit).toBeUndefined();
   });
 });

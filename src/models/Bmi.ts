@@ -1,5 +1,6 @@
 // Reply of the BMI request: the user's BMI, the healthy-weight levels and the weight
-// records the lost and still-to-lose figures come from.
+// records the lost and still-to-lose figures come from. The figures the overview shows
+// (the BMI, the levels, the unit and each record's weight) must be there.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
   dateTime,
@@ -15,7 +16,7 @@ import {
 
 export type WeightRecord = {
   /** A decimal number as text. */
-  readonly weight: string | undefined;
+  readonly weight: string;
   readonly weightUnit: string | undefined;
   readonly date: Date;
 };
@@ -23,19 +24,19 @@ export type WeightRecord = {
 export type Bmi = {
   readonly name: string | undefined;
   /** A decimal number as text. */
-  readonly bmi: string | undefined;
+  readonly bmi: string;
   /** In the server's order, first to last. */
   readonly weightRecord: readonly WeightRecord[];
   readonly weightRisk: string | undefined;
   readonly maxWeightLevel: number;
   readonly optimalWeightLevel: number;
   readonly minWeightLevel: number;
-  readonly weightUnit: string | undefined;
+  readonly weightUnit: string;
 };
 
 const weightRecordSchema = record(
   {
-    weight: optional(text()),
+    weight: text(),
     weight_unit: optional(text()),
     date: dateTime,
   },
@@ -45,13 +46,13 @@ const weightRecordSchema = record(
 const schema = record(
   {
     name: optional(text()),
-    bmi: optional(text()),
+    bmi: text(),
     weight_record: list(weightRecordSchema),
     weight_risk: optional(text()),
     max_weight_level: number(),
     optimal_weight_level: number(),
     min_weight_level: number(),
-    weight_unit: optional(text()),
+    weight_unit: text(),
   },
   (raw): Bmi => ({
     name: raw.name,

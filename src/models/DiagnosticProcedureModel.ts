@@ -1,5 +1,6 @@
 // An imaging or other diagnostic procedure recommended for the user, with the body
-// locations to examine.
+// locations to examine. Its name and id must be there: the tab shows the one and the add
+// request sends the other.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
 
@@ -10,9 +11,9 @@ export type Location = {
 };
 
 export type DiagnosticProcedureModel = {
-  readonly diagnosticName: string | undefined;
+  readonly diagnosticName: string;
   /** Sent back when the procedure is added to the list of actions. */
-  readonly diagnosticId: string | undefined;
+  readonly diagnosticId: string;
   /** Markdown. */
   readonly description: string | undefined;
   readonly locations: readonly Location[];
@@ -25,8 +26,8 @@ const locationSchema = record(
 
 const schema = record(
   {
-    diagnostic_name: optional(text()),
-    diagnostic_id: optional(text()),
+    diagnostic_name: text(),
+    diagnostic_id: text(),
     description: optional(text()),
     locations: list(locationSchema),
   },
@@ -51,8 +52,8 @@ export const Location: Codec<Location> = {
 export const DiagnosticProcedureModel: Codec<DiagnosticProcedureModel> = {
   fromJson: fromJsonOf(schema),
   toJson: (m: DiagnosticProcedureModel): Record<string, unknown> => ({
-    diagnostic_name: m.diagnosticName ?? null,
-    diagnostic_id: m.diagnosticId ?? null,
+    diagnostic_name: m.diagnosticName,
+    diagnostic_id: m.diagnosticId,
     description: m.description ?? null,
     locations: m.locations.map(locationToJson),
   }),

@@ -47,8 +47,6 @@ describe('fetchResutusingIdModelFromJson', () => {
   it.each([
     ['id', 'id'],
     ['activity_name', 'activityName'],
-    ['value', 'value'],
-    ['remaining', 'remaining'],
   ])('without %s, %s has no value', (key, field) => {
     const model = FetchResutusingIdModel.fromJson(withKey(aerobic, key, absent));
     expect(model[field as keyof FetchResutusingIdModel]).toBeUndefined();
@@ -64,6 +62,11 @@ describe('fetchResutusingIdModelFromJson', () => {
     ['value', '30'],
     // The remaining amount comes as text; a bare number is another type.
     ['remaining', -120],
+    // Without its two figures a record cannot show what is done and due.
+    ['value', absent],
+    ['value', null],
+    ['remaining', absent],
+    ['remaining', null],
   ])('a second detail with %s %p makes the list undecodable', (key, value) => {
     const reply = JSON.stringify([aerobic, withKey(strength, key, value)]);
     expect(failurePath(() => fetchResutusingIdModelFromJson(reply))).toBe(`$[1].${key}`);

@@ -1,4 +1,5 @@
 // One tracked activity of the activity recommendation: amount done and what remains.
+// Both figures must be there: a record without them would show an empty goal as met.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
   dateTime,
@@ -17,9 +18,9 @@ import {
 export type FetchResutusingIdModel = {
   readonly id: number | undefined;
   readonly activityName: string | undefined;
-  readonly value: number | undefined;
+  readonly value: number;
   /** A signed decimal number as text: negative while some of the goal is due. */
-  readonly remaining: string | undefined;
+  readonly remaining: string;
   readonly startDate: Date;
 };
 
@@ -27,8 +28,8 @@ const schema = record(
   {
     id: optional(wholeNumber()),
     activity_name: optional(text()),
-    value: optional(wholeNumber()),
-    remaining: optional(text()),
+    value: wholeNumber(),
+    remaining: text(),
     // A record without a start date counts from this day.
     start_date: withDefault(dateTime, () => localDate(2021, 5, 19)),
   },

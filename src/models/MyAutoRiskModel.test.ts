@@ -19,10 +19,9 @@ describe('myAutoRiskModelFromJson', () => {
     });
   });
 
-  it.each(['id', 'risk'])('a risk without %s, or with it null, has no value there', (key) => {
+  it('a risk without id, or with it null, has no id', () => {
     for (const value of [absent, null]) {
-      const model = MyAutoRiskModel.fromJson(withKey(risk, key, value));
-      expect(model[key as keyof MyAutoRiskModel]).toBeUndefined();
+      expect(MyAutoRiskModel.fromJson(withKey(risk, 'id', value)).id).toBeUndefined();
     }
   });
 
@@ -33,6 +32,9 @@ describe('myAutoRiskModelFromJson', () => {
     ['created_at', 1709374500],
     ['id', 12],
     ['risk', true],
+    // The overview lists the risks by name.
+    ['risk', absent],
+    ['risk', null],
   ])('a second risk with %s %p makes the reply undecodable', (key, value) => {
     const reply = JSON.stringify([risk, withKey(risk, key, value)]);
     expect(failurePath(() => myAutoRiskModelFromJson(reply))).toBe(`$[1].${key}`);

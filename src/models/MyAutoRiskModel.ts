@@ -1,4 +1,4 @@
-// The risks the server derives for the user by itself.
+// The risks the server derives for the user by itself; each must name its risk.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
   type Codec,
@@ -13,7 +13,7 @@ import {
 
 export type MyAutoRiskModel = {
   readonly id: string | undefined;
-  readonly risk: string | undefined;
+  readonly risk: string;
   readonly updated: Date;
   readonly createdAt: Date;
 };
@@ -21,7 +21,7 @@ export type MyAutoRiskModel = {
 const schema = record(
   {
     id: optional(text()),
-    risk: optional(text()),
+    risk: text(),
     updated: dateTime,
     created_at: dateTime,
   },
@@ -37,7 +37,7 @@ export const MyAutoRiskModel: Codec<MyAutoRiskModel> = {
   fromJson: fromJsonOf(schema),
   toJson: (m: MyAutoRiskModel): Record<string, unknown> => ({
     id: m.id ?? null,
-    risk: m.risk ?? null,
+    risk: m.risk,
     updated: m.updated.toISOString(),
     created_at: m.createdAt.toISOString(),
   }),

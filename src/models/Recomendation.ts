@@ -1,4 +1,5 @@
-// A lab test recommended for the user, with the items it measures.
+// A lab test recommended for the user, with the items it measures. Its name and id must
+// be there: the tab shows the one and the add request sends the other.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
 
@@ -9,9 +10,9 @@ export type Item = {
 };
 
 export type Recomendation = {
-  readonly testName: string | undefined;
+  readonly testName: string;
   /** Sent back when the test is added to the list of actions. */
-  readonly labId: string | undefined;
+  readonly labId: string;
   /** Markdown. */
   readonly description: string | undefined;
   readonly items: readonly Item[];
@@ -24,8 +25,8 @@ const itemSchema = record(
 
 const schema = record(
   {
-    test_name: optional(text()),
-    lab_id: optional(text()),
+    test_name: text(),
+    lab_id: text(),
     description: optional(text()),
     items: list(itemSchema),
   },
@@ -50,8 +51,8 @@ export const Item: Codec<Item> = {
 export const Recomendation: Codec<Recomendation> = {
   fromJson: fromJsonOf(schema),
   toJson: (m: Recomendation): Record<string, unknown> => ({
-    test_name: m.testName ?? null,
-    lab_id: m.labId ?? null,
+    test_name: m.testName,
+    lab_id: m.labId,
     items: m.items.map(itemToJson),
   }),
 };

@@ -1,4 +1,5 @@
-// A specialist visit recommended for the user, with the procedures it involves.
+// A specialist visit recommended for the user, with the procedures it involves. Its name
+// and id must be there: the tab shows the one and the add request sends the other.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
 
@@ -9,9 +10,9 @@ export type Procedure = {
 };
 
 export type SpecialistModel = {
-  readonly specialtyName: string | undefined;
+  readonly specialtyName: string;
   /** Sent back when the visit is added to the list of actions. */
-  readonly specialtyId: string | undefined;
+  readonly specialtyId: string;
   /** Markdown. */
   readonly description: string | undefined;
   readonly procedures: readonly Procedure[];
@@ -24,8 +25,8 @@ const procedureSchema = record(
 
 const schema = record(
   {
-    specialty_name: optional(text()),
-    specialty_id: optional(text()),
+    specialty_name: text(),
+    specialty_id: text(),
     description: optional(text()),
     procedures: list(procedureSchema),
   },
@@ -50,8 +51,8 @@ export const Procedure: Codec<Procedure> = {
 export const SpecialistModel: Codec<SpecialistModel> = {
   fromJson: fromJsonOf(schema),
   toJson: (m: SpecialistModel): Record<string, unknown> => ({
-    specialty_name: m.specialtyName ?? null,
-    specialty_id: m.specialtyId ?? null,
+    specialty_name: m.specialtyName,
+    specialty_id: m.specialtyId,
     procedures: m.procedures.map(procedureToJson),
   }),
 };

@@ -126,17 +126,16 @@ describe.each(recommendedKinds)(
       },
     );
 
-    it('gives no value for a missing or null text', () => {
+    it('gives no value for a missing or null description or entry text', () => {
       for (const value of [absent, null]) {
-        expect(decodeOne(withKey(reply, keys.name, value))).toHaveProperty(
-          [fields.name],
+        expect(decodeOne(withKey(reply, 'description', value))).toHaveProperty(
+          'description',
           undefined,
         );
-        expect(decodeOne(withKey(reply, keys.id, value))).toHaveProperty([fields.id], undefined);
       }
-      expect(decodeOne({ [keys.list]: [{}] })).toEqual({
-        [fields.name]: undefined,
-        [fields.id]: undefined,
+      expect(decodeOne({ [keys.name]: 'n', [keys.id]: 'i', [keys.list]: [{}] })).toEqual({
+        [fields.name]: 'n',
+        [fields.id]: 'i',
         description: undefined,
         [fields.list]: [{ [fields.entryName]: undefined, [fields.entryId]: undefined }],
       });
@@ -145,6 +144,11 @@ describe.each(recommendedKinds)(
     it.each([
       [withKey(reply, keys.name, 5), `$[1].${keys.name}`],
       [withKey(reply, keys.id, 12), `$[1].${keys.id}`],
+      // The tab shows the name and the add request sends the id.
+      [withKey(reply, keys.name, absent), `$[1].${keys.name}`],
+      [withKey(reply, keys.name, null), `$[1].${keys.name}`],
+      [withKey(reply, keys.id, absent), `$[1].${keys.id}`],
+      [{}, `$[1].${keys.name}`],
       [withKey(reply, 'description', ['a']), '$[1].description'],
       [withKey(reply, keys.list, absent), `$[1].${keys.list}`],
       [withKey(reply, keys.list, null), `$[1].${keys.list}`],

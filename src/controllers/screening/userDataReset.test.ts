@@ -15,13 +15,13 @@ const entry = [{ id: 1, created_at: '2024-01-01T00:00:00Z' }];
 const row = { result_id: 1, result: '', updated: UPDATED };
 
 const routes = {
-  'GET /tests/api/rectests/': json(200, [{ lab_id: 'L1', items: [] }]),
+  'GET /tests/api/rectests/': json(200, [{ test_name: 'Lipid panel', lab_id: 'L1', items: [] }]),
   'GET /tests/api/mytests/': json(200, entry),
   'GET /tests/api/mytest_detial/1': json(200, { status: 'Created', items: [row] }),
-  'GET /diagnostics/api/recdiagnostics/': json(200, [{ diagnostic_id: 'D1', locations: [] }]),
+  'GET /diagnostics/api/recdiagnostics/': json(200, [{ diagnostic_name: 'Mammogram', diagnostic_id: 'D1', locations: [] }]),
   'GET /diagnostics/api/mydiagnostic/': json(200, entry),
   'GET /diagnostics/api/mydiagnostic_detial/1': json(200, { status: 'Created', locations: [row] }),
-  'GET /doctors/api/recvisits/': json(200, [{ specialty_id: 'S1', procedures: [] }]),
+  'GET /doctors/api/recvisits/': json(200, [{ specialty_name: 'Cardiology', specialty_id: 'S1', procedures: [] }]),
   'GET /doctors/api/myvisits/': json(200, entry),
   'GET /doctors/api/myvisit_detial/1': json(200, { status: 'Created', procedures: [row] }),
 };
