@@ -34,9 +34,17 @@ describe('profileModelFromJson', () => {
     expect(model.birthDate.getHours()).toBe(0);
   });
 
-  it('reads a birth date sent as a date-time', () => {
-    const model = ProfileModel.fromJson(withKey(reply, 'birth_date', '1990-05-17T00:00:00Z'));
-    expect(model.birthDate).toEqual(new Date(Date.UTC(1990, 4, 17)));
+  // A birthday is a day of the calendar, not an instant: whatever time and offset come
+  // with it, on every device it is the day the server wrote.
+  it.each([
+    '1990-05-17T00:00:00Z',
+    '1990-05-17T23:30:00-05:00',
+    '1990-05-17T00:00:00+02:00',
+    '1990-05-17T12:00:00.000000',
+  ])('keeps the calendar day of a birth date sent as %s', (sent) => {
+    const model = ProfileModel.fromJson(withKey(reply, 'birth_date', sent));
+    expect(localDateText(model.birthDate)).toBe('1990-05-17');
+    expect(model.birthDate.getHours()).toBe(0);
   });
 
   it.each([

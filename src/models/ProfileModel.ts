@@ -2,7 +2,7 @@
 // as "0"; the birth date and the complete flag must be there.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
-  dateTime,
+  calendarDay,
   type Decodable,
   decoderOf,
   flag,
@@ -34,7 +34,7 @@ const schema = record(
     email: optional(text()),
     name: withDefault(text(), empty),
     gender: withDefault(text(), empty),
-    birth_date: dateTime,
+    birth_date: calendarDay,
     // Checked though not kept: a profile without its complete flag is not one.
     profile: flag(),
     height: withDefault(text(), empty),

@@ -148,6 +148,20 @@ export const dateTime: Schema<Date> = {
   },
 };
 
+/**
+ * An ISO 8601 date or date-time text read as the calendar day it names, at local
+ * midnight: the time and offset that may come with it do not move the day.
+ */
+export const calendarDay: Schema<Date> = {
+  expected: 'a date text',
+  parse(value, path) {
+    // Checked as a date-time first, so the day is one that exists.
+    dateTime.parse(value, path);
+    const [, year, month, day] = ISO_DATE_TIME.exec(value as string)!;
+    return localDate(Number(year), Number(month), Number(day));
+  },
+};
+
 function mismatch(expected: string, value: unknown, path: string): DecodeError {
   if (value === undefined) return new DecodeError(path, `missing, expected ${expected}`);
   return new DecodeError(path, `expected ${expected}, got ${kindOf(value)}`);
