@@ -131,6 +131,23 @@ describe('profile post', () => {
     expect(food.mock.invocationCallOrder[0]!).toBeLessThan(activity.mock.invocationCallOrder[0]!);
   });
 
+  it('reads the calorie and water needs again, so the overview opens with the new ones', async () => {
+    let calories = '2000.4';
+    const { profile } = await run({
+      'POST /users/api/profile/': json(201, {}),
+      'GET /food/api/recommend/': () => json(200, { harris_benedic: calories, recommended_foods: [] }),
+    });
+    const food = registry.put(FoodController);
+    food.fetchFoodData();
+    await food.futureFoodData!.settled;
+    expect(food.harrisBenedic).toBe('2000');
+
+    calories = '1799.6';
+    await profile.editProfileApi();
+    await food.futureFoodData!.settled;
+    expect([food.harrisBenedic, FoodController.harrisBenedicInitial]).toEqual(['1800', '1800']);
+  });
+
   it('completes with "Success" when neither is registered, and reloads nothing on a rejection', async () => {
     const { profile } = await run({ 'POST /users/api/profile/': [json(201, {}), json(500, {})] });
     expect(await profile.editProfileApi()).toBe('Success');

@@ -68,7 +68,7 @@ export class AppProfile extends RegisteredController {
 
   /**
    * Posts the profile values. On 201 completes with "Success" and reloads the food and
-   * activity controllers that are registered; fails with "error" on another status and
+   * activity controllers that are registered, the food recommendation with its needs too; fails with "error" on another status and
    * with the send error when it cannot be sent.
    */
   async editProfileApi(): Promise<'Success'> {
@@ -91,8 +91,11 @@ export class AppProfile extends RegisteredController {
       log.debug('Error', reply.status, reply.text);
       throw new Failed('error');
     }
-    // Their recommendations follow the new profile; either may not be registered.
-    registry.peek(FoodController)?.restart().catch(logFailure('food reload'));
+    // Their recommendations follow the new profile; either may not be registered. The
+    // calorie and water needs come from the food recommendation, not from its tracker.
+    const food = registry.peek(FoodController);
+    food?.restart().catch(logFailure('food reload'));
+    food?.fetchFoodData();
     registry.peek(PhysicalActivityController)?.restart().catch(logFailure('activity reload'));
     log.debug('Success');
     return 'Success';
