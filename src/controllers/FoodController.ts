@@ -151,19 +151,26 @@ export class FoodController extends RegisteredController {
 
   /**
    * Two recommendation reads: the first updates the needs when it arrives, the second
-   * is the one the nutrient cards follow.
+   * is the one the nutrient cards follow. Either one that answers becomes the last good
+   * recommendation, which the cards keep when a later read fails.
    */
   fetchFoodData(): void {
     this.needsReadsStarted += 1;
     const ticket = this.needsReadsStarted;
     const era = userDataGeneration();
+    const newest = () => ticket === this.needsReadsStarted && era === userDataGeneration();
     new Pending(this.foodApi(), 'food recommendation').settled
       .then((state) => {
-        if (state.status !== 'done') return;
-        if (ticket === this.needsReadsStarted && era === userDataGeneration()) this.showNeeds(state.value);
+        if (state.status === 'done' && newest()) this.showNeeds(state.value);
       })
       .catch(logFailure('food needs'));
-    this.futureFoodData = new Pending(this.foodApi(), 'food recommendation');
+    const tables = new Pending(this.foodApi(), 'food recommendation');
+    this.futureFoodData = tables;
+    tables.settled
+      .then((state) => {
+        if (state.status === 'done' && newest()) runInAction(() => initialFoodApiAllData.set(state.value));
+      })
+      .catch(logFailure('food tables'));
   }
 
   async foodApi(): Promise<FoodModel> {

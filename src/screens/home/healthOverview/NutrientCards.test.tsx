@@ -104,16 +104,31 @@ describe('nutrient cards', () => {
     for (const title of ['Vitamins', 'Elements', 'Nutrients']) expect(card(title).getByLabelText('Loading')).toBeTruthy();
   });
 
-  it('shows the last decoded recommendation until the new read is in, and the indicator when it fails', async () => {
-    const food = await start([json(200, FOOD), json(200, FOOD), { status: 500 }, { status: 500 }]);
+  // The two reads of one opening: the needs' read, then the one the cards follow.
+  it.each<[string, FakeReply[]]>([
+    ['both reads of the first opening answered', [json(200, FOOD), json(200, FOOD)]],
+    ['only the read the cards follow answered', [{ status: 500 }, json(200, FOOD)]],
+  ])('keeps the last good tables when a later read fails (%s)', async (_, first) => {
+    const food = await start([...first, { status: 500 }, { status: 500 }]);
     food.fetchFoodData();
     await waitFor(() => expect(food.futureFoodData?.state.status).toBe('done'));
 
     renderCards();
     expect(card('Vitamins').getByLabelText('Vitamin C row')).toBeTruthy();
     act(() => food.fetchFoodData());
-    await waitFor(() => expect(card('Vitamins').getByLabelText('Loading')).toBeTruthy());
-    expect(card('Vitamins').queryByLabelText('Vitamin C row')).toBeNull();
+    await waitFor(() => expect(food.futureFoodData?.state.status).toBe('failed'));
+    for (const [title, name] of [['Vitamins', 'Vitamin C'], ['Elements', 'Iron'], ['Nutrients', 'Fibre']]) {
+      expect(card(title!).getByLabelText(`${name!} row`)).toBeTruthy();
+      expect(card(title!).queryByLabelText('Loading')).toBeNull();
+    }
+  });
+
+  it('keeps the indicator when no read of the run has answered', async () => {
+    const food = await start([{ status: 500 }]);
+    renderCards();
+    act(() => food.fetchFoodData());
+    await waitFor(() => expect(food.futureFoodData?.state.status).toBe('failed'));
+    expect(card('Vitamins').getByLabelText('Loading')).toBeTruthy();
   });
 
   it('shows the headings and the rule without rows when the reply lacks the group', async () => {

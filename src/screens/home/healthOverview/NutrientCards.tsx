@@ -69,12 +69,11 @@ export function rowsOf(model: FoodModel, groupName: string): Element[] {
   return model.recommendedFoods.filter((group) => group.groupName === groupName).flatMap((group) => group.elements);
 }
 
-/** The recommendation to show: the last one decoded until the latest read is in; none after a failure. */
+/** The recommendation to show: the latest read's, or the last good one while it is out or failed. */
 function useShownRecommendation(): FoodModel | undefined {
   const food = useController(FoodController);
   const state = food.futureFoodData?.state;
-  if (state === undefined || state.status === 'waiting') return initialFoodApiAllData.get();
-  return state.status === 'done' ? state.value : undefined;
+  return state?.status === 'done' ? state.value : initialFoodApiAllData.get();
 }
 
 function buildText(text: string, align: 'center' | 'left' = 'center'): ReactNode {
