@@ -36,12 +36,20 @@ export const futureResultidData = observable.box<Pending<FetchIdResult[] | undef
 );
 
 // The needs outlive the instance, so a controller registered again shows them at once.
-const needs = observable({ harrisBenedicInitial: '0', initialWaterValue: '0' });
+// Until a recommendation gave one, its "0" is no need at all.
+const needs = observable({
+  harrisBenedicInitial: '0',
+  initialWaterValue: '0',
+  caloriesLoaded: false,
+  waterLoaded: false,
+});
 
 registerUserDataReset(() => {
   runInAction(() => {
     needs.harrisBenedicInitial = '0';
     needs.initialWaterValue = '0';
+    needs.caloriesLoaded = false;
+    needs.waterLoaded = false;
     initialFoodApiAllData.set(undefined);
     futureFoodTrackerData.set(undefined);
     futureResultidData.set(undefined);
@@ -77,6 +85,16 @@ export class FoodController extends RegisteredController {
     runInAction(() => {
       needs.harrisBenedicInitial = value;
     });
+  }
+
+  /** Whether a recommendation of this run gave the calorie need. */
+  static get caloriesLoaded(): boolean {
+    return needs.caloriesLoaded;
+  }
+
+  /** Whether a recommendation of this run gave the water need. */
+  static get waterLoaded(): boolean {
+    return needs.waterLoaded;
   }
 
   /** The daily water need in millilitres of the last recommendation. */
@@ -320,6 +338,7 @@ export class FoodController extends RegisteredController {
         }
         this.water = String(water);
         FoodController.initialWaterValue = this.water;
+        needs.waterLoaded = true;
       }
     }
     if (model.harrisBenedic === undefined) return;
@@ -330,6 +349,7 @@ export class FoodController extends RegisteredController {
     }
     this.harrisBenedic = String(calories);
     FoodController.harrisBenedicInitial = this.harrisBenedic;
+    needs.caloriesLoaded = true;
   }
 
   /** By position; entries beyond the five groups are ignored, missing ones keep theirs. */

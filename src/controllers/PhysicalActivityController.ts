@@ -40,6 +40,8 @@ export class PhysicalActivityController extends RegisteredController {
   initalStrengthValue = 0;
   idStrengthActivity = 0;
   daysText = 'Day';
+  /** False until a read (fresh or stored) gave the figures: until then they mean nothing. */
+  activityLoaded = false;
   /** The last started recommendation read; the tracker page builds from it. */
   recomendedActivityFutureData: Pending<FetchResutusingIdModel[]> | undefined = undefined;
 
@@ -60,6 +62,7 @@ export class PhysicalActivityController extends RegisteredController {
       initalStrengthValue: observable,
       idStrengthActivity: observable,
       daysText: observable,
+      activityLoaded: observable,
       recomendedActivityFutureData: observableRef,
       onPlus: actionBound,
       onMinus: actionBound,
@@ -86,8 +89,16 @@ export class PhysicalActivityController extends RegisteredController {
     this.follow(pending);
     this.update(['physicalActivityData']);
     pending.settled
-      .then((state) => {
-        if (state.status === 'done' && this.isNewest(ticket, era)) this.showActivities(state.value);
+      .then(async (state) => {
+        if (state.status === 'done') {
+          if (this.isNewest(ticket, era)) this.showActivities(state.value);
+          return;
+        }
+        // Nothing shown yet: the last complete read beats no figure at all.
+        if (this.activityLoaded) return;
+        const stored = await storedActivities(undefined).catch(() => undefined);
+        if (stored !== undefined && !this.activityLoaded && this.isNewest(ticket, era))
+          this.showActivities(stored);
       })
       .catch(logFailure('activity figures'));
   }
@@ -221,6 +232,7 @@ export class PhysicalActivityController extends RegisteredController {
     this.daysText = Math.abs(strengthLeft) === 1 ? 'Day' : 'Days';
     this.remainingAerobicActivity = String(aerobicLeft);
     this.remainingStrengthActivity = String(strengthLeft);
+    this.activityLoaded = true;
   }
 }
 

@@ -4,7 +4,7 @@
 import { action, observable } from 'mobx';
 import { RegisteredController } from '../core/RegisteredController';
 import { endpoints } from '../core/endpoints';
-import { readWithCopy } from '../core/readers';
+import { readWithCopy, storedCopy } from '../core/readers';
 import { logFailure } from '../core/registry';
 import { StoreKeys } from '../core/store';
 import { registerUserDataReset, userDataGeneration } from '../core/userData';
@@ -12,6 +12,8 @@ import { bmiFromJson, type Bmi } from '../models/Bmi';
 import { log } from '../platform/log/log';
 
 type WeightFigures = {
+  /** Whether a BMI reply has been applied in this run. */
+  loaded: boolean;
   bmi: string;
   minimumWeight: string;
   maxWeight: string;
@@ -23,6 +25,7 @@ type WeightFigures = {
 };
 
 const startFigures = (): WeightFigures => ({
+  loaded: false,
   bmi: '',
   minimumWeight: '',
   maxWeight: '',
@@ -74,6 +77,7 @@ const applyBmi = action((reply: Bmi): void => {
     figures.toOptimalWeight = Math.max(0, latest - reply.maxWeightLevel);
   }
   figures.toOptimalWeightInString = figures.toOptimalWeight.toFixed(1);
+  figures.loaded = true;
 });
 
 /** An organisation's card: its icon asset and its name. */
@@ -84,6 +88,10 @@ const CDC = 'assets/icons/centersForDiseases.svg';
 const VACCINE = 'assets/icons/vaccine 1.svg';
 
 export class WeightController extends RegisteredController {
+  /** False until a BMI reply (fresh or stored) gave the figures: they mean nothing yet. */
+  static get loaded(): boolean {
+    return figures.loaded;
+  }
   static get bmi(): string {
     return figures.bmi;
   }
@@ -152,10 +160,18 @@ export class WeightController extends RegisteredController {
     return read.value;
   }
 
-  /** Reloads the figures; a failed read leaves them as they are. Never fails. */
+  /**
+   * Reloads the figures; a failed read leaves them as they are, or, when none were
+   * shown yet in this run, takes them from the stored copy. Never fails.
+   */
   getWeightDetails(): Promise<void> {
     const started = userDataGeneration();
     return this.bmiData()
+      .catch((error: unknown) => {
+        logFailure('weight details')(error);
+        return undefined;
+      })
+      .then(async (reply) => reply ?? (figures.loaded ? undefined : storedCopy(StoreKeys.bmiData, bmiFromJson)))
       .then((reply) => {
         if (reply !== undefined && started === userDataGeneration()) applyBmi(reply);
       })

@@ -51,6 +51,17 @@ export async function readWithCopy<T>(
   return { kind: 'fresh', value };
 }
 
+/** The stored copy under `key`, decoded; nothing when there is none or it does not decode. */
+export async function storedCopy<T>(key: StoreKey, decode: Decoder<T>): Promise<T | undefined> {
+  try {
+    const copy = await (await openAppBox()).getString(key);
+    return copy === undefined ? undefined : decode(copy);
+  } catch (error) {
+    log.debug(`${key}: stored copy not usable:`, errorMessage(error));
+    return undefined;
+  }
+}
+
 async function decodeCopy<T>(key: StoreKey, decode: Decoder<T>, cause: unknown): Promise<T> {
   const box = await openAppBox();
   const copy = await box.getString(key);

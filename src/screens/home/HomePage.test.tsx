@@ -4,10 +4,10 @@ import { RiskController } from '../../controllers/RiskController';
 import { WeightController } from '../../controllers/WeightController';
 import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
-import { nodeFetch } from '../../test/harness';
+import { json, nodeFetch } from '../../test/harness';
 import { startServer, type RunningServer } from '../../../server/index';
 import { DEMO_USER } from '../../../server/seed';
-import { mainRoutes, openHome, SIGNED_IN } from './homeTestKit';
+import { mainRoutes, openHome, profileReply, SIGNED_IN } from './homeTestKit';
 
 jest.mock('./targets', () => jest.requireActual('./testTargets'));
 
@@ -72,10 +72,25 @@ describe('counts', () => {
 });
 
 describe('home page', () => {
-  it('shows no number on the cards and 0 on the badges before any count arrives', async () => {
-    await openHome({});
-    expect(['badge0', 'badge1', 'badge2'].map(shownText)).toEqual(['0', '0', '0']);
-    expect(shownText('recomendationCount0')).toBe('');
+  // A count that could not be read is no count: "0" would tell the user nothing is due.
+  it('shows the placeholder on the cards and badges whose reads failed, 0 only for an empty list', async () => {
+    await openHome({
+      routes: {
+        'GET /users/api/profile/': profileReply(),
+        'GET /doctors/api/myvisits/': json(200, []),
+        'GET /doctors/api/recvisits/': json(200, []),
+        'GET /tests/api/mytests/': { status: 500 },
+        'GET /diagnostics/api/mydiagnostic/': 'offline',
+      },
+    });
+    await waitFor(() => expect(shownText('badge0')).toBe('0'));
+    expect(['badge1', 'badge2'].map(shownText)).toEqual(['—', '—']);
+    expect(shownText('recomendationCount0')).toBe('0');
+    const carousel = screen.getByTestId('recomendationCarousel');
+    for (const kind of [1, 2]) {
+      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(shownText(`recomendationCount${kind}`)).toBe('—');
+    }
   });
 
   it('pages endlessly both ways, with the dots following', async () => {

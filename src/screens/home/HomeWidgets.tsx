@@ -28,7 +28,7 @@ import specialistInput from '../../assets/specialistInput.png';
 import { DiagnosticProcedureController } from '../../controllers/DiagnosticProcedureController';
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
 import { LabTestScreeningController } from '../../controllers/LabTestScreeningController';
-import { SpecialistController } from '../../controllers/SpecialistController';
+import { intialSpecialistData, SpecialistController } from '../../controllers/SpecialistController';
 import { navigation } from '../../core/navigation';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { registry, type ControllerType } from '../../core/registry';
@@ -41,6 +41,7 @@ import {
   SelfExams,
   WeightMonitoring,
 } from './targets';
+import { figureText } from './figures';
 import { scaledStyles } from './scaledStyles';
 
 export const CARD_BLUE = '#3E7BFA';
@@ -61,21 +62,20 @@ function countSource<T extends RegisteredController>(
   return source as unknown as CountSource<RegisteredController>;
 }
 
-/** The count in decimal digits; nothing while it is not set. */
+/** The count in decimal digits; the placeholder while it has not been loaded. */
 const CountText = observer(function CountText(props: {
   source: CountSource<RegisteredController>;
-  fallback: number | undefined;
   style: object;
   testID: string;
 }) {
-  const { source, fallback, style, testID } = props;
+  const { source, style, testID } = props;
   // Looked up at each drawing: after a logout the next shell registers new ones.
   const controller = registry.peek(source.type);
   controller?.rebuildVersion(source.rebuildId);
-  const count = (controller && source.read(controller)) ?? fallback;
+  const count = controller && source.read(controller);
   return (
     <Text style={style} testID={testID} numberOfLines={1}>
-      {count === undefined ? '' : String(count)}
+      {figureText(count)}
     </Text>
   );
 });
@@ -117,7 +117,8 @@ const listOfActionTiles = [
     badge: countSource({
       type: SpecialistController,
       rebuildId: 'specialistAdded',
-      read: (c) => c.specialistCounter,
+      // A count of open items only once a list of them was delivered.
+      read: (c) => (intialSpecialistData.get() === undefined ? undefined : c.specialistCounter),
     }),
   },
   {
@@ -126,7 +127,7 @@ const listOfActionTiles = [
     badge: countSource({
       type: LabTestScreeningController,
       rebuildId: 'addedLabTest',
-      read: (c) => c.addedLabTestCounter,
+      read: (c) => (c.initalLabTestData === undefined ? undefined : c.addedLabTestCounter),
     }),
   },
   {
@@ -135,7 +136,7 @@ const listOfActionTiles = [
     badge: countSource({
       type: DiagnosticProcedureController,
       rebuildId: 'diagnosticAdded',
-      read: (c) => c.diagnosticCounter,
+      read: (c) => (c.intialDignosticData === undefined ? undefined : c.diagnosticCounter),
     }),
   },
 ] as const;
@@ -173,7 +174,6 @@ function RecommendationCard({ kind }: { kind: number }) {
       <View style={styles.cardText}>
         <CountText
           source={card.count}
-          fallback={undefined}
           style={styles.cardCount}
           testID={`recomendationCount${kind}`}
         />
@@ -205,7 +205,6 @@ function ListOfActionsTile({ kind }: { kind: number }) {
           <View style={[styles.badge, { width: sw(40), height: sw(40), borderRadius: sw(20) }]}>
             <CountText
               source={tile.badge}
-              fallback={0}
               style={styles.badgeText}
               testID={`badge${kind}`}
             />

@@ -136,6 +136,7 @@ const setActivity = (aerobic: string, strength: string) =>
       const activity = registry.find(PhysicalActivityController);
       activity.remainingAerobicActivity = aerobic;
       activity.remainingStrengthActivity = strength;
+      activity.activityLoaded = true;
     }),
   );
 
@@ -162,16 +163,48 @@ describe('health overview figures', () => {
     expect(carousel('nutrition').getByText('2870')).toBeTruthy();
   });
 
-  it('shows the start values before anything is loaded, without a message', async () => {
-    await start({ 'GET /users/api/my_bmi/': { status: 500 }, 'GET /food/api/recommend/': { status: 500 } });
+  // "0 minutes remaining" would read as a goal met: a figure never loaded is no figure.
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500 }],
+    ['a truncated reply', { status: 200, body: '[{"id": 1' }],
+    ['an empty reply', json(200, {})],
+    ['a dropped connection', 'offline'],
+  ])('shows the placeholder for every figure that could not be loaded (%s), without a message', async (_, reply) => {
+    await start({
+      'GET /users/api/my_bmi/': reply,
+      'GET /food/api/recommend/': reply,
+      'GET /ph-activity/api/recommend-activity/': reply,
+    });
     await openOverview();
-    expect(carousel('weight').getByText('Index is')).toBeTruthy();
+    await waitFor(() => expect(requests.some((r) => r.path === '/ph-activity/api/recommend-activity/')).toBe(true));
+    const placeholders = (name: string) => carousel(name).getAllByText('—').length;
+    // The current weight and the BMI.
+    expect(placeholders('weight')).toBe(2);
     turn('weight');
-    expect(carousel('weight').getByText('-')).toBeTruthy();
-    expect(carousel('weight').getByText('0.0')).toBeTruthy();
-    expect(carousel('activity').getByText('0')).toBeTruthy();
-    expect(carousel('nutrition').getByText('0')).toBeTruthy();
+    // The healthy range and the weight already lost.
+    expect(placeholders('weight')).toBe(2);
+    turn('weight');
+    expect(placeholders('weight')).toBe(1);
+    expect(placeholders('activity')).toBe(1);
+    turn('activity');
+    expect(placeholders('activity')).toBe(1);
+    expect(placeholders('nutrition')).toBe(1);
+    turn('nutrition');
+    expect(carousel('nutrition').getByText('— ')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.queryByText('Notification')).toBeNull();
+  });
+
+  it('shows the activity figures of the last complete read when the read fails', async () => {
+    await start({ 'GET /ph-activity/api/recommend-activity/': { status: 500 } });
+    await run.box.put(
+      'recomendedPhysicalData',
+      '[{"id": 1, "value": 30, "remaining": "-120.0"}, {"id": 2, "value": 1, "remaining": "-2.0"}]',
+    );
+    await openOverview();
+    expect(await carousel('activity').findByText('120')).toBeTruthy();
+    turn('activity');
+    expect(carousel('activity').getByText('2')).toBeTruthy();
   });
 
   it('keeps the weight figures of its opening and shows a new BMI reply at the next opening', async () => {
@@ -213,7 +246,7 @@ describe('health overview figures', () => {
   it.each([
     ['gives nothing', (d: ReturnType<typeof deferred<ProfileModel | undefined>>) => d.resolve(undefined)],
     ['fails', (d: ReturnType<typeof deferred<ProfileModel | undefined>>) => d.reject(new Error('offline'))],
-  ])('leaves the current weight empty when the profile request %s', async (_, settle) => {
+  ])('keeps the last known weight when the profile request %s', async (_, settle) => {
     await start();
     const answer = deferred<ProfileModel | undefined>();
     act(() => {
@@ -222,7 +255,7 @@ describe('health overview figures', () => {
     });
     await openOverview();
     await act(async () => settle(answer));
-    expect(carousel('weight').queryByText('72 kg')).toBeNull();
+    expect(carousel('weight').getByText('72 kg')).toBeTruthy();
   });
 
   it('shows what is still due of the activity goals, and 0 once a goal is met or exceeded', async () => {

@@ -28,6 +28,7 @@ import { useController } from '../../../core/useController';
 import type { MyAutoRiskModel } from '../../../models/MyAutoRiskModel';
 import type { ProfileModel } from '../../../models/ProfileModel';
 import { Carousel, PageDots } from '../../../ui/Carousel';
+import { figureText } from '../figures';
 import { intialProfileData, myProfilefuture } from '../profileState';
 import { showBottomSheet } from './BottomSheet';
 import { Elements, Nutrients, Vitamins } from './NutrientCards';
@@ -69,13 +70,18 @@ type OpeningFigures = {
 
 function readOpeningFigures(food: FoodController): OpeningFigures {
   const unit = WeightController.weightUnit;
+  const weight = WeightController.loaded;
   return {
-    bmi: WeightController.bmi,
-    healthyRange: `${WeightController.minimumWeight}-${WeightController.maxWeight}`,
-    weightLost: weightLostText(WeightController.totalWeightLost, unit),
-    weightToLose: `${WeightController.toOptimalWeightInString} ${unit}`,
-    calories: food.harrisBenedic,
-    water: food.water,
+    bmi: figureText(weight ? WeightController.bmi : undefined),
+    healthyRange: figureText(
+      weight ? `${WeightController.minimumWeight}-${WeightController.maxWeight}` : undefined,
+    ),
+    weightLost: figureText(weight ? weightLostText(WeightController.totalWeightLost, unit) : undefined),
+    weightToLose: figureText(
+      weight ? `${WeightController.toOptimalWeightInString} ${unit}` : undefined,
+    ),
+    calories: figureText(FoodController.caloriesLoaded ? food.harrisBenedic : undefined),
+    water: figureText(FoodController.waterLoaded ? food.water : undefined),
     profileRequest: myProfilefuture.get(),
     profile: intialProfileData.get(),
   };
@@ -242,13 +248,14 @@ function WeightCard({ picture, children }: { picture: ImageSourcePropType; child
   );
 }
 
-/** The current weight follows the profile request that was current at opening. */
+/**
+ * The current weight follows the profile request that was current at opening; while it
+ * runs, and when it gives nothing, the last profile of the run stands.
+ */
 const CurrentWeight = observer(function CurrentWeight({ figures }: { figures: OpeningFigures }) {
   const state = figures.profileRequest?.state;
-  let profile: ProfileModel | undefined;
-  if (state === undefined || state.status === 'waiting') profile = figures.profile;
-  else if (state.status === 'done') profile = state.value;
-  return <Text style={[styles.figure, figure()]}>{currentWeightText(profile)}</Text>;
+  const profile = (state?.status === 'done' ? state.value : undefined) ?? figures.profile;
+  return <Text style={[styles.figure, figure()]}>{figureText(currentWeightText(profile))}</Text>;
 });
 
 function WeightCardOne({ figures }: { figures: OpeningFigures }) {
@@ -316,7 +323,7 @@ const AerobicCard = observer(function AerobicCard() {
     <Card sheet={showThemodalSheetPhysicalActivity}>
       <View style={[styles.activityTexts, { top: sh(30) }, place]}>
         <Text style={[styles.figure, { fontSize: sp(90) }]}>
-          {stillDueText(activity.remainingAerobicActivity)}
+          {figureText(activity.activityLoaded ? stillDueText(activity.remainingAerobicActivity) : undefined)}
         </Text>
         <Text style={[styles.label, label()]}>{'minutes of aerobic\nactivities remaining'}</Text>
       </View>
@@ -331,7 +338,7 @@ const StrengthCard = observer(function StrengthCard() {
     <Card sheet={showThemodalSheetPhysicalActivity}>
       <View style={[styles.activityTexts, { top: sh(30), left: sw(40) }]}>
         <Text style={[styles.figure, { fontSize: sp(90) }]}>
-          {stillDueText(activity.remainingStrengthActivity)}
+          {figureText(activity.activityLoaded ? stillDueText(activity.remainingStrengthActivity) : undefined)}
         </Text>
         <Text style={[styles.label, label()]}>{'days of strength\nactivities remaining'}</Text>
       </View>
