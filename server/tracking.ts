@@ -140,7 +140,8 @@ export const trackingRoutes: Route[] = [
     body: 'form',
     handle: (ctx) => {
       const activity = activityOf(ctx);
-      const value = recordedValue(ctx, activity.unit === 'days' ? DAYS_IN_WEEK : 24 * 60);
+      // One entry may hold at most a week of minutes or of days.
+      const value = recordedValue(ctx, activity.unit === 'days' ? DAYS_IN_WEEK : DAYS_IN_WEEK * 24 * 60);
       ctx.user.activityLog.push({ targetId: activity.id, value, at: ctx.now });
       return created(activityReply(ctx.user, activity, ctx.now));
     },

@@ -43,9 +43,9 @@ export const sh = (h: number): number => h * scale.height;
 /** Scaled font size of a design value. */
 export const sp = (s: number): number => s * scale.text;
 
-function once(compute: () => number): () => number {
-  let value: number | undefined;
-  return () => (value ??= compute());
+function once<T>(compute: () => T): () => T {
+  let value: { readonly v: T } | undefined;
+  return () => (value ??= { v: compute() }).v;
 }
 
 const constants = {
@@ -103,4 +103,19 @@ export function buildViewWidth(context: WidthContext): number | undefined {
   if (Responsive.isMediumMobile(context)) return sw(300);
   if (Responsive.isTablet(context)) return sw(250);
   return undefined;
+}
+
+/**
+ * Named sizes that are worked out at their first read (after the root knows the screen)
+ * and then kept for the run: `onFirstRead({ gap: () => sh(16) }).gap`.
+ */
+export function onFirstRead<T extends Record<string, () => unknown>>(
+  table: T,
+): { readonly [K in keyof T]: ReturnType<T[K]> } {
+  const values = {};
+  for (const [name, compute] of Object.entries(table)) {
+    const read = once(compute);
+    Object.defineProperty(values, name, { get: read, enumerable: true });
+  }
+  return values as { readonly [K in keyof T]: ReturnType<T[K]> };
 }

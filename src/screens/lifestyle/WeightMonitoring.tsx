@@ -1,9 +1,11 @@
-// The activity tracker, titled "Weight monitoring". Opening it asks for fresh BMI data.
+// The activity tracker, titled "Weight monitoring". Opening it asks for fresh BMI data,
+// which the health overview shows.
 import React, { useEffect, useRef } from 'react';
 import { RiskController } from '../../controllers/RiskController';
 import { WeightController } from '../../controllers/WeightController';
 import { useController } from '../../core/useController';
-import { PlaceholderScreen } from '../home/PlaceholderScreen';
+import PhysicalActivty from './activity/PhysicalActivty';
+import { TrackerScreen } from './tracker/TrackerScreen';
 
 /** The number is not read; openers pass 0. */
 export type WeightMonitoringProps = { readonly value: number };
@@ -19,10 +21,8 @@ export default function WeightMonitoring(_props: WeightMonitoringProps) {
     void weights.getWeightDetails();
   }, [weights]);
   return (
-    <PlaceholderScreen
-      testID="WeightMonitoring"
-      title="Weight monitoring"
-      tabs={['Physical Activity']}
-    />
+    <TrackerScreen testID="WeightMonitoring" title="Weight monitoring" tab="Physical Activity" tabFontSize={28}>
+      <PhysicalActivty />
+    </TrackerScreen>
   );
 }

@@ -1,0 +1,211 @@
+import React, { StrictMode } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppRoot } from '../../app/AppRoot';
+import { PhysicalActivityController } from '../../controllers/PhysicalActivityController';
+import { mainNavigation, navigation } from '../../core/navigation';
+import { useController } from '../../core/useController';
+import { clearUserData } from '../../core/userData';
+import { fakeFetch, json, startTestRun, type FakeReply, type RecordedRequest } from '../../test/harness';
+import { aerobicAddMinutesController, ENTRY_NOT_SAVED } from './activity/activityEntry';
+import WeightMonitoring from './WeightMonitoring';
+
+jest.setTimeout(20_000);
+jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+
+const LIST = 'GET /ph-activity/api/recommend-activity/';
+const AEROBIC = 'GET /ph-activity/api/track-activity/7/';
+const STRENGTH = 'GET /ph-activity/api/track-activity/8/';
+const POST_AEROBIC = 'POST /ph-activity/api/track-activity/7/';
+const POST_STRENGTH = 'POST /ph-activity/api/track-activity/8/';
+
+const tracked = (id: number, value: number, remaining: string): FakeReply =>
+  json(200, { id, activity_name: id === 7 ? 'Aerobic' : 'Strength', value, remaining, start_date: '2026-12-21' });
+
+/** Stands in for the home shell, which registers the activity controller. */
+function Shell() {
+  useController(PhysicalActivityController);
+  return <Text>home shell</Text>;
+}
+
+async function openTracker(routes: Record<string, FakeReply | FakeReply[]> = {}) {
+  const fake = fakeFetch({
+    [LIST]: json(200, [{ id: 7 }, { id: 8 }]),
+    [AEROBIC]: tracked(7, 55, '-95.0'),
+    [STRENGTH]: tracked(8, 1, '-1.0'),
+    'GET /ph-activity/api/my-activty/7/': json(200, []),
+    'GET /users/api/my_bmi/': json(500, {}),
+    [POST_AEROBIC]: json(201, {}),
+    [POST_STRENGTH]: json(201, {}),
+    ...routes,
+  });
+  const run = await startTestRun({ fetch: fake.fetch, store: { tokenKey: 'token-of-alex' } });
+  await clearUserData();
+  aerobicAddMinutesController.clear();
+  render(
+    <StrictMode>
+      <AppRoot firstScreen={Shell} />
+    </StrictMode>,
+  );
+  await screen.findByText('home shell');
+  act(() => navigation.push(WeightMonitoring, { value: 0 }));
+  await screen.findByTestId('WeightMonitoring');
+  await waitFor(() => expect(centre(0)).toEqual(['Remaining', '95', 'minutes']));
+  const lines = () => fake.requests.map((r: RecordedRequest) => `${r.method} ${r.path}`);
+  return { run, fake, lines };
+}
+
+/** The three lines in the ring of a card page. */
+function centre(page: number): string[] {
+  const ring = within(screen.getByTestId(`activityPage${page}`)).getByRole('progressbar');
+  return within(ring)
+    .getAllByText(/.*/)
+    .map((node) => [node.props.children].flat().join(''));
+}
+
+const ringNow = (page: number) => {
+  const props = within(screen.getByTestId(`activityPage${page}`)).getByRole('progressbar').props;
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+};
+
+async function openMinutes() {
+  fireEvent.press(within(screen.getByTestId('activityPage0')).getByLabelText('Add exercise time'));
+  return screen.findByTestId('AddExerciseDialog');
+}
+
+async function openDays() {
+  act(() => fireEvent.press(screen.getByLabelText('Strengthening Activity')));
+  fireEvent.press(within(screen.getByTestId('activityPage1')).getByLabelText('Add exercise days'));
+  return screen.findByTestId('AddDaysDialog');
+}
+
+const field = (dialog: ReturnType<typeof screen.getByTestId>, label: string) => within(dialog).getByLabelText(label);
+
+describe('the activity tracker', () => {
+  it('shows the week against both goals, one ring per page', async () => {
+    await openTracker();
+    expect(ringNow(0)).toEqual({ min: 0, max: 150, now: 55 });
+    expect(within(screen.getByTestId('WeightMonitoring')).getByRole('tab', { selected: true }).props).toBeTruthy();
+    act(() => fireEvent.press(screen.getByLabelText('Strengthening Activity')));
+    expect(centre(1)).toEqual(['Remaining', '1', 'Day']);
+    // One day fills half the days ring.
+    expect(ringNow(1)).toEqual({ min: 0, max: 2, now: 1 });
+  });
+
+  it('opens the activity guide from the banner', async () => {
+    await openTracker();
+    fireEvent.press(screen.getByLabelText('Physical Activity Guide'));
+    expect(await screen.findByTestId('PhysicalActivityHomeView')).toBeTruthy();
+    expect(mainNavigation.getRootState()?.routes).toHaveLength(3);
+  });
+});
+
+describe('the exercise dialogs', () => {
+  it('adds the minutes after the server took them, then reloads the figures', async () => {
+    const { fake, lines, run } = await openTracker({
+      [AEROBIC]: [tracked(7, 55, '-95.0'), tracked(7, 85, '-65.0')],
+    });
+    const dialog = await openMinutes();
+    fireEvent.changeText(field(dialog, 'Minutes'), '30');
+    expect(ringNow(0)).toEqual({ min: 0, max: 150, now: 55 });
+    expect(within(dialog).getByRole('progressbar').props['aria-valuenow']).toBe(30);
+    const before = lines().length;
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    await waitFor(() => expect(centre(0)).toEqual(['Remaining', '65', 'minutes']));
+    expect(ringNow(0).now).toBe(85);
+    const after = lines().slice(before);
+    expect(after[0]).toBe(POST_AEROBIC);
+    // The reload starts only once the post has answered.
+    expect(after.slice(1)).toContain(LIST);
+    expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe('value=30');
+    expect(screen.queryByTestId('AddExerciseDialog')).toBeNull();
+    expect(run.ads.interstitials).toHaveLength(1);
+  });
+
+  it('adds the days to the days done and turns the caption once the goal is passed', async () => {
+    // The reload fails: the figures Done set stay.
+    const { fake } = await openTracker({ [LIST]: [json(200, [{ id: 7 }, { id: 8 }]), json(500, {})] });
+    const dialog = await openDays();
+    fireEvent.press(within(dialog).getByLabelText('Fewer days'));
+    expect(field(dialog, 'Days').props.placeholder).toBe('0');
+    const more = within(dialog).getByLabelText('More days');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(within(dialog).getByRole('progressbar').props['aria-valuenow']).toBe(2);
+    expect(field(dialog, 'Days').props.placeholder).toBe('3');
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    await waitFor(() => expect(centre(1)).toEqual(['Exceeding by', '2', 'Days']));
+    expect(ringNow(1).now).toBe(2);
+    expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_STRENGTH)?.body).toBe('value=3');
+  });
+
+  it.each([
+    ['refused', json(500, { detail: 'no' })],
+    ['lost', 'offline' as const],
+  ])('a %s post is told and leaves the figures as they were', async (_name, reply) => {
+    const { lines } = await openTracker({ [POST_AEROBIC]: reply });
+    const dialog = await openMinutes();
+    fireEvent.changeText(field(dialog, 'Minutes'), '30');
+    const before = lines().length;
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    expect(await screen.findByText('Notification')).toBeTruthy();
+    expect(screen.getByText(ENTRY_NOT_SAVED)).toBeTruthy();
+    expect(centre(0)).toEqual(['Remaining', '95', 'minutes']);
+    expect(ringNow(0).now).toBe(55);
+    expect(lines().slice(before)).toEqual([POST_AEROBIC]);
+  });
+
+  it.each([
+    // what the field reports, keystroke by keystroke; shown in the field; posted
+    [['-', '5'], '5', '5'],
+    [['-5'], '', '0'],
+    [['1', '12', '12a', '12ab'], '12', '12'],
+    [['12abc'], '', '0'],
+    [['9999', '99999'], '10080', '10080'],
+    [['4', '4.', '45'], '45', '45'],
+    [['30', ''], '', '30'],
+  ])('typing %j shows "%s" and posts %s', async (texts, shown, posted) => {
+    const { fake } = await openTracker();
+    const dialog = await openMinutes();
+    for (const text of texts) fireEvent.changeText(field(dialog, 'Minutes'), text);
+    expect(field(dialog, 'Minutes').props.value).toBe(shown);
+    expect(field(dialog, 'Minutes').props.placeholder).toBe(posted);
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    await waitFor(() =>
+      expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe(`value=${posted}`),
+    );
+  });
+
+  it('keeps the field on the amount: plus and minus move it, the cap holds', async () => {
+    await openTracker();
+    const dialog = await openMinutes();
+    fireEvent.changeText(field(dialog, 'Minutes'), '10078');
+    fireEvent.press(within(dialog).getByLabelText('More minutes'));
+    expect(field(dialog, 'Minutes').props.value).toBe('10080');
+    fireEvent.press(within(dialog).getByLabelText('More minutes'));
+    expect(field(dialog, 'Minutes').props.value).toBe('10080');
+    fireEvent.press(within(dialog).getByLabelText('Fewer minutes'));
+    expect(field(dialog, 'Minutes').props.value).toBe('10075');
+  });
+
+  it('opens the minutes dialog reset, so early typing stays; closing posts nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { lines } = await openTracker();
+      let dialog = await openMinutes();
+      fireEvent.changeText(field(dialog, 'Minutes'), '25');
+      act(() => jest.advanceTimersByTime(400));
+      expect(field(dialog, 'Minutes').props.value).toBe('25');
+      const before = lines().length;
+      fireEvent.press(within(dialog).getByLabelText('Close dialog'));
+      expect(screen.queryByTestId('AddExerciseDialog')).toBeNull();
+      dialog = await openMinutes();
+      expect(field(dialog, 'Minutes').props.value).toBe('');
+      expect(field(dialog, 'Minutes').props.placeholder).toBe('0');
+      expect(lines().slice(before)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
