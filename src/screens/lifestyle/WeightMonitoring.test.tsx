@@ -73,8 +73,14 @@ async function openMinutes() {
   return screen.findByTestId('AddExerciseDialog');
 }
 
+/** The forward arrow; the card shows the days ring once the pager reports its page. */
+async function toStrengthPage() {
+  fireEvent.press(screen.getByLabelText('Strengthening Activity'));
+  await waitFor(() => expect(centre(1)[2]).toMatch(/^Days?$/));
+}
+
 async function openDays() {
-  act(() => fireEvent.press(screen.getByLabelText('Strengthening Activity')));
+  await toStrengthPage();
   fireEvent.press(within(screen.getByTestId('activityPage1')).getByLabelText('Add exercise days'));
   return screen.findByTestId('AddDaysDialog');
 }
@@ -86,7 +92,7 @@ describe('the activity tracker', () => {
     await openTracker();
     expect(ringNow(0)).toEqual({ min: 0, max: 150, now: 55 });
     expect(within(screen.getByTestId('WeightMonitoring')).getByRole('tab', { selected: true }).props).toBeTruthy();
-    act(() => fireEvent.press(screen.getByLabelText('Strengthening Activity')));
+    await toStrengthPage();
     expect(centre(1)).toEqual(['Remaining', '1', 'Day']);
     // One day fills half the days ring.
     expect(ringNow(1)).toEqual({ min: 0, max: 2, now: 1 });
