@@ -23,6 +23,10 @@ const icons: Record<string, [SetName, string]> = {
   'md-visibility-off': ['ic', 'baseline-visibility-off'],
   'mdi-calendar-month': ['mdi', 'calendar-month'],
   'md-broken-image': ['ic', 'outline-broken-image'],
+  'ion-add': ['ion', 'add'],
+  'ion-remove': ['ion', 'remove'],
+  'ion-close': ['ion', 'close'],
+  'ion-arrow-forward': ['ion', 'arrow-forward'],
 };
 
 interface IconSet {

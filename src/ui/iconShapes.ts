@@ -74,4 +74,18 @@ export const iconShapes = {
       },
     ],
   },
+  'ion-add': { box: 512, shapes: [{ d: 'M256 112v288m144-144H112', stroke: 32 }] },
+  'ion-remove': { box: 512, shapes: [{ d: 'M400 256H112', stroke: 32 }] },
+  'ion-close': {
+    box: 512,
+    shapes: [
+      {
+        d: 'm289.94 256l95-95A24 24 0 0 0 351 127l-95 95l-95-95a24 24 0 0 0-34 34l95 95l-95 95a24 24 0 1 0 34 34l95-95l95 95a24 24 0 0 0 34-34Z',
+      },
+    ],
+  },
+  'ion-arrow-forward': {
+    box: 512,
+    shapes: [{ d: 'm268 112l144 144l-144 144m124-144H100', stroke: 48 }],
+  },
 } satisfies Record<string, IconShape>;

@@ -62,7 +62,7 @@ export const KMinPicker = observer(function KMinPicker(props: {
   return (
     <View style={styles.row}>
       <KCircularIconButton
-        icon="remove"
+        icon="ion-remove"
         fillColor="#595B6A"
         accessibilityLabel={row.fewerLabel}
         onPressed={() => stepEntry(controller, kind, 'minus')}
@@ -83,7 +83,7 @@ export const KMinPicker = observer(function KMinPicker(props: {
       </View>
       <View style={{ width: sw(24) }} />
       <KCircularIconButton
-        icon="add"
+        icon="ion-add"
         fillColor="#36823A"
         accessibilityLabel={row.moreLabel}
         onPressed={() => stepEntry(controller, kind, 'plus')}

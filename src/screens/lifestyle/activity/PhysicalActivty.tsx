@@ -2,7 +2,6 @@
 // each with its ring of the week's figures, and the banner that opens the guide.
 import React, { useCallback, useState } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
@@ -18,6 +17,7 @@ import { PhysicalActivityController } from '../../../controllers/PhysicalActivit
 import { navigation } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
 import type { PageMove } from '../../../ui/Pager';
+import { Icon } from '../../../ui/Icon';
 import { SwipePager } from '../../../ui/SwipePager';
 import { PhysicalActivityHomeView } from '../../home/targets';
 import { KTracker, KTrackerTwo } from '../tracker/activityRings';
@@ -177,7 +177,7 @@ function RingCentre({ caption, number, unit }: { caption: string; number: string
 }
 
 function GuideBanner() {
-  const forward = services().identity.platformKind() === 'ios' ? 'chevron-forward' : 'arrow-forward';
+  const forward = services().identity.platformKind() === 'ios' ? 'ion-chevron-forward' : 'ion-arrow-forward';
   return (
     <Pressable
       accessibilityRole="button"
@@ -188,7 +188,7 @@ function GuideBanner() {
       <PhysicalActivityPicture width="100%" height={sh(320)} preserveAspectRatio="none" />
       <Text style={[styles.bannerTitle, { fontSize: sp(35) }]}>Physical Activity Guide</Text>
       <View style={styles.bannerArrow}>
-        <Ionicons name={forward} size={sh(50)} color="#9E9E9E" />
+        <Icon name={forward} size={sh(50)} color="#9E9E9E" />
       </View>
     </Pressable>
   );

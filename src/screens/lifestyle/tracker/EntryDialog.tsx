@@ -3,10 +3,10 @@
 // and "Done". Each kind fills in its ring, picker and texts.
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { montserrat } from '../../../app/fonts';
 import { sh, sp, sw } from '../../../app/Responsive';
 import { openOverlay, type OverlayHandle } from '../../../core/overlays';
+import { Icon } from '../../../ui/Icon';
 import { foodHelpers, Span } from './foodLayout';
 
 export type EntryDialogProps = {
@@ -42,7 +42,7 @@ export function EntryDialog(props: EntryDialogProps) {
           onPress={props.onClose}
         >
           <View style={[styles.closeCircle, { paddingHorizontal: sw(16), paddingVertical: sh(18) }]}>
-            <Ionicons name="close" size={16} color="#FFFFFF" />
+            <Icon name="ion-close" size={16} color="#FFFFFF" />
           </View>
         </Pressable>
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(46) }]}>

@@ -1,11 +1,11 @@
 // The round minus and plus buttons of the entry pickers: a white icon on a coloured circle.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { sh, sw } from '../../../app/Responsive';
+import { Icon } from '../../../ui/Icon';
 
 export type KCircularIconButtonProps = {
-  readonly icon: 'remove' | 'add' | 'close';
+  readonly icon: 'ion-remove' | 'ion-add';
   readonly onPressed: () => void;
   readonly fillColor: string;
   readonly accessibilityLabel: string;
@@ -27,7 +27,7 @@ export function KCircularIconButton({ icon, onPressed, fillColor, accessibilityL
       onPress={onPressed}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: fillColor }]}
     >
-      <Ionicons name={icon} size={ICON} color="#FFFFFF" />
+      <Icon name={icon} size={ICON} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -2,11 +2,11 @@
 // a tab bar with the screen's one tab, and that tab's page.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { services } from '../../../app/services';
 import { sp } from '../../../app/Responsive';
 import { navigation } from '../../../core/navigation';
+import { Icon } from '../../../ui/Icon';
 
 export const TRACKER_PURPLE = '#6C63FF';
 const BAR_GREY = '#77819A';
@@ -20,8 +20,8 @@ export type TrackerScreenProps = {
 };
 
 /** The platform's back arrow: the arrow on Android, the chevron on iOS. */
-export function backIconName(): 'arrow-back' | 'chevron-back' {
-  return services().identity.platformKind() === 'ios' ? 'chevron-back' : 'arrow-back';
+export function backIconName(): 'ion-arrow-back' | 'ion-chevron-back' {
+  return services().identity.platformKind() === 'ios' ? 'ion-chevron-back' : 'ion-arrow-back';
 }
 
 export function TrackerScreen({ testID, title, tab, tabFontSize, children }: TrackerScreenProps) {
@@ -35,7 +35,7 @@ export function TrackerScreen({ testID, title, tab, tabFontSize, children }: Tra
             hitSlop={12}
             onPress={() => navigation.back()}
           >
-            <Ionicons name={backIconName()} size={24} color={BAR_GREY} />
+            <Icon name={backIconName()} size={24} color={BAR_GREY} />
           </Pressable>
           <Text
             accessibilityRole="header"
