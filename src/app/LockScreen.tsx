@@ -18,8 +18,13 @@ export const LockScreen = observer(function LockScreen() {
         Your device could not check your identity. Make sure a fingerprint, face or screen lock is
         set up, then try again.
       </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={retry}>
-        <Text style={styles.buttonText}>Try again</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: security.checking }}
+        style={styles.button}
+        onPress={retry}
+      >
+        <Text style={styles.buttonText}>{security.checking ? 'Checking…' : 'Try again'}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 // The biometric lock at start. A false answer asks again; a platform error never
-// unlocks: it shows the in-app lock screen, whose retry asks again.
+// unlocks: it shows the in-app lock screen, whose retry asks again. The lock screen
+// stays up during a retry and lifts only on a pass.
 import { action, makeObservable, observable } from 'mobx';
 import { services } from '../app/services';
 import { RegisteredController } from '../core/RegisteredController';
@@ -22,20 +23,32 @@ export class SecurityController extends RegisteredController {
   isAuthenticated = false;
   /** Set while the platform reported an error: the lock screen shows with a retry. */
   lockedByError = false;
+  /** A check is running: a second retry would only stack prompts. */
+  checking = false;
 
   constructor() {
     super();
     makeObservable<SecurityController, 'setState'>(this, {
       isAuthenticated: observable,
       lockedByError: observable,
+      checking: observable,
       setState: action,
     });
   }
 
   /** Completes when the user passed, or at once when no check is possible. */
   async authenticateUser(): Promise<void> {
+    if (this.checking) return;
+    this.setState({ checking: true });
+    try {
+      await this.checkUntilPassed();
+    } finally {
+      this.setState({ checking: false });
+    }
+  }
+
+  private async checkUntilPassed(): Promise<void> {
     const { biometrics } = services();
-    this.setState({ lockedByError: false });
     for (;;) {
       let possible: boolean;
       try {
@@ -44,7 +57,10 @@ export class SecurityController extends RegisteredController {
         this.lockOnError(error);
         return;
       }
-      if (!possible) return;
+      if (!possible) {
+        this.setState({ lockedByError: false });
+        return;
+      }
       const outcome = await biometrics.authenticate(AUTH_OPTIONS).catch((error: unknown) => ({
         kind: 'error' as const,
         code: error instanceof Error ? error.message : String(error),
@@ -54,7 +70,7 @@ export class SecurityController extends RegisteredController {
         return;
       }
       const passed = outcome.kind === 'passed';
-      this.setState({ isAuthenticated: passed });
+      this.setState(passed ? { isAuthenticated: true, lockedByError: false } : { isAuthenticated: false });
       if (passed) {
         log.debug('auth done');
         return;
@@ -67,7 +83,7 @@ export class SecurityController extends RegisteredController {
     this.setState({ lockedByError: true, isAuthenticated: false });
   }
 
-  private setState(state: Partial<Pick<SecurityController, 'isAuthenticated' | 'lockedByError'>>): void {
+  private setState(state: Partial<Pick<SecurityController, 'isAuthenticated' | 'lockedByError' | 'checking'>>): void {
     Object.assign(this, state);
   }
 }
