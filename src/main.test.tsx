@@ -1,5 +1,7 @@
 import { startApp } from './main';
-import type { RootChoice } from './app/RootHost';
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { BAD_SERVER_SETTING, RootHost, showRoot, type RootChoice } from './app/RootHost';
 import { HomeScreenController } from './controllers/HomeScreenController';
 import { Controller } from './controllers/Controller';
 import { SecurityController } from './controllers/SecurityController';
@@ -143,6 +145,22 @@ describe('start-up', () => {
     await startApp({ services: createFakePlatformServices({ store }), baseUrl: 'https://api.test', fetch, show: (c) => shown.push(c) });
     expect(shown).toEqual([{ kind: 'failed', retry: expect.any(Function) }]);
   });
+
+  it.each(['http://api.example.org', 'ftp://api.example.org', 'api.example.org'])(
+    'says the server setting is wrong, without a retry, for %s',
+    async (baseUrl) => {
+      registry.reset();
+      const shown: RootChoice[] = [];
+      const { fetch, requests } = fakeFetch({});
+      await startApp({ services: createFakePlatformServices(), baseUrl, fetch, show: (c) => shown.push(c) });
+      expect(shown).toEqual([{ kind: 'badServerSetting' }]);
+      expect(requests).toHaveLength(0);
+      render(<RootHost />);
+      act(() => void showRoot(shown[0]!));
+      expect(screen.getByText(BAD_SERVER_SETTING)).toBeTruthy();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 });
 
 describe('biometric lock at start', () => {

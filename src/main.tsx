@@ -7,7 +7,7 @@ import { AppProfile } from './controllers/AppProfile';
 import { Controller } from './controllers/Controller';
 import { HomeScreenController } from './controllers/HomeScreenController';
 import { SecurityController } from './controllers/SecurityController';
-import { configureRequests, isPrintedNothing } from './core/http';
+import { assertAllowedBase, configureRequests, isPrintedNothing } from './core/http';
 import { logFailure, registry } from './core/registry';
 import { openAppBox, StoreKeys, setLocalStore } from './core/store';
 import type { PlatformServices } from './platform';
@@ -33,6 +33,14 @@ export async function startApp(options: StartOptions): Promise<void> {
   const { services, show } = options;
   // 1. UI bindings are ready once the root component is registered.
   setServices(services);
+  // A wrong server address is a fault of the build: no retry on this device mends it.
+  try {
+    assertAllowedBase(options.baseUrl);
+  } catch (error) {
+    logFailure('server setting')(error);
+    show({ kind: 'badServerSetting' });
+    return;
+  }
   // 2.
   services.ads.initialize().catch(logFailure('ads initialisation'));
 

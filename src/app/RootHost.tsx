@@ -10,7 +10,8 @@ import { firstScreens, type FirstScreenName } from './firstScreens';
 
 export type RootChoice =
   | { readonly kind: 'root'; readonly variant: 'A' | 'B'; readonly firstScreen: FirstScreenName }
-  | { readonly kind: 'failed'; readonly retry: () => void };
+  | { readonly kind: 'failed'; readonly retry: () => void }
+  | { readonly kind: 'badServerSetting' };
 
 const slot = observable.box<RootChoice | undefined>(undefined, { deep: false });
 
@@ -37,7 +38,10 @@ export function shownRoot(): RootChoice | undefined {
 export const RootHost = observer(function RootHost() {
   const choice = slot.get();
   if (!choice) return null;
-  if (choice.kind === 'failed') return <StartFailed retry={choice.retry} />;
+  if (choice.kind === 'failed') {
+    return <StartFailed message={START_FAILED} retry={choice.retry} />;
+  }
+  if (choice.kind === 'badServerSetting') return <StartFailed message={BAD_SERVER_SETTING} />;
   return (
     <Suspense fallback={null}>
       <AppRoot firstScreen={firstScreens[choice.firstScreen]} />
@@ -45,13 +49,20 @@ export const RootHost = observer(function RootHost() {
   );
 });
 
-function StartFailed({ retry }: { retry: () => void }) {
+export const START_FAILED = 'Quorvel could not open its data on this device.';
+export const BAD_SERVER_SETTING =
+  "Quorvel cannot reach its server: the app's server setting is wrong (the address must " +
+  'use HTTPS). Trying again will not help; this build of the app needs to be fixed.';
+
+function StartFailed({ message, retry }: { message: string; retry?: () => void }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>Quorvel could not open its data on this device.</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={retry}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
+      <Text style={styles.text}>{message}</Text>
+      {retry ? (
+        <Pressable accessibilityRole="button" style={styles.button} onPress={retry}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
