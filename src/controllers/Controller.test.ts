@@ -42,7 +42,8 @@ describe('sign-in', () => {
     ['a wrong password (400)', json(400, { non_field_errors: ['x'] }), { fails: 'error' }],
     ['a wrong password (401)', json(401, { detail: 'x' }), { fails: 'error' }],
     ['a 201 instead of 200', json(201, session), { fails: 'error' }],
-    ['a 200 without its user', json(200, { access_token: 'a' }), { completes: undefined }],
+    ['a 200 without its user', json(200, { access_token: 'a' }), { completes: 'unreadable' }],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }, { completes: 'unreadable' }],
     ['no connection', 'offline', { completes: undefined }],
   ])('%s', async (_, reply, expected) => {
     const { account } = await run('POST /users/api/login/', reply, fill);

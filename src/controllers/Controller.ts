@@ -107,9 +107,10 @@ export class Controller extends RegisteredController {
   /**
    * Signs in with `loginEmail` and `loginPassword`. Completes with the model on 200,
    * fails with "error" on another status, completes with nothing when it cannot be
-   * sent or the reply does not decode.
+   * sent, and with "unreadable" when a 200 reply does not decode (no connection
+   * would be the wrong thing to tell the user then).
    */
-  async loginApiRequest(): Promise<LoginModel | undefined> {
+  async loginApiRequest(): Promise<LoginModel | 'unreadable' | undefined> {
     let reply: Reply;
     try {
       reply = await request(endpoints.login, {
@@ -127,7 +128,7 @@ export class Controller extends RegisteredController {
       return loginModelFromJson(reply.text);
     } catch (error) {
       log.debug('login:', errorMessage(error));
-      return undefined;
+      return 'unreadable';
     }
   }
 

@@ -74,8 +74,9 @@ async function adaSignsInAndLoads() {
   account.loginEmail = 'ada@example.com';
   account.loginPassword = 'secret';
   const session = await account.loginApiRequest();
-  await run.box.put(StoreKeys.tokenKey, session!.accessToken!);
-  account.tokenkey = session!.accessToken;
+  if (typeof session !== 'object') throw new Error(`no session: ${session}`);
+  await run.box.put(StoreKeys.tokenKey, session.accessToken!);
+  account.tokenkey = session.accessToken;
 
   const profile = registry.put(AppProfile);
   await profile.getProfileDataApi();

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json, type FakeReply } from '../../test/harness';
-import SigninView, { CHECK_FAILED, NO_CONNECTION, WRONG_CREDENTIALS } from './SigninView';
+import SigninView, {
+  CHECK_FAILED,
+  NO_CONNECTION,
+  SESSION_NOT_STORED,
+  UNREADABLE_REPLY,
+  WRONG_CREDENTIALS,
+} from './SigninView';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
 
 jest.mock('./targets', () =>
@@ -70,8 +76,9 @@ describe('a sign-in that fails', () => {
     [
       'answered without an access token',
       json(200, { ...session, access_token: undefined }),
-      WRONG_CREDENTIALS,
+      UNREADABLE_REPLY,
     ],
+    ['answered 200 with a page that is not JSON', { status: 200, body: '<html>' }, UNREADABLE_REPLY],
   ])(
     '%s: closes the dialog, says so, stores nothing and keeps the fields',
     async (_, reply, message) => {
@@ -86,6 +93,28 @@ describe('a sign-in that fails', () => {
         isLoggedIn: undefined,
       });
       expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+      expect(screen.getByLabelText('Password').props.value).toBe('secret');
+    },
+  );
+
+  it.each(['put', 'getString'] as const)(
+    'when the device refuses to store the session (%s): says so, each try, and keeps nothing',
+    async (operation) => {
+      const { box, account } = await open({ [LOGIN]: json(200, session) });
+      jest.spyOn(box, operation).mockRejectedValue(new Error('storage is blocked'));
+      await type('ada@example.com', 'secret');
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        await logIn();
+        expect(openDialogs()).toBe(0);
+        expect(snackMessages().at(-1)).toBe(SESSION_NOT_STORED);
+      }
+      jest.restoreAllMocks();
+      expect(await sessionKeys(box)).toEqual({
+        tokenKey: undefined,
+        refreshToken: undefined,
+        isLoggedIn: undefined,
+      });
+      expect(account.tokenkey).toBeUndefined();
       expect(screen.getByLabelText('Password').props.value).toBe('secret');
     },
   );

@@ -26,6 +26,10 @@ import { HomeScreen, NewOnBoardScreen, ResetScreen, SignupView } from './targets
 export const WRONG_CREDENTIALS = 'Wrong Credentials';
 export const NO_CONNECTION = 'No connection. Please try again.';
 export const CHECK_FAILED = 'Signing in failed. Please try again.';
+export const UNREADABLE_REPLY =
+  'The server sent an answer Quorvel could not read. Please try again later.';
+export const SESSION_NOT_STORED =
+  'Your sign-in could not be saved on this device. Check that Quorvel may store data here, then try again.';
 
 /** Signs in with the values of the account controller and opens the next screen. */
 export async function signIn(controller: Controller, appProfile: AppProfile): Promise<void> {
@@ -43,8 +47,9 @@ export async function signIn(controller: Controller, appProfile: AppProfile): Pr
     return fail(WRONG_CREDENTIALS);
   }
   if (login === undefined) return fail(NO_CONNECTION);
-  const accessToken = login.accessToken;
-  if (accessToken === undefined || accessToken === '') return fail(WRONG_CREDENTIALS);
+  // A 200 that carries no session is the server's fault, not the user's password.
+  if (login === 'unreadable' || !login.accessToken) return fail(UNREADABLE_REPLY);
+  const { accessToken } = login;
   try {
     await storeSession(controller, accessToken, login.refreshToken);
   } catch (error) {
@@ -53,7 +58,7 @@ export async function signIn(controller: Controller, appProfile: AppProfile): Pr
       error instanceof Error ? error.message : String(error),
     );
     await withdrawSession(controller);
-    return fail(WRONG_CREDENTIALS);
+    return fail(SESSION_NOT_STORED);
   }
 
   const check = new AppProfile().checkOnboardScreenOrNot().then(
