@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { whenRenderable } from '../core/lazyScreen';
+import { ScreenLoadFailed } from '../core/ScreenLoadFailed';
 import { AppRoot } from './AppRoot';
 import { firstScreens, type FirstScreenName } from './firstScreens';
 
@@ -13,7 +14,10 @@ export type RootChoice =
   | { readonly kind: 'failed'; readonly retry: () => void }
   | { readonly kind: 'badServerSetting' };
 
-const slot = observable.box<RootChoice | undefined>(undefined, { deep: false });
+/** The first screen's code could not be fetched. */
+type ScreenNotLoaded = { readonly kind: 'screenNotLoaded'; readonly retry: () => void };
+
+const slot = observable.box<RootChoice | ScreenNotLoaded | undefined>(undefined, { deep: false });
 
 let rootShown = false;
 
@@ -22,16 +26,20 @@ export function showRoot(choice: RootChoice): boolean {
   if (rootShown) return false;
   if (choice.kind === 'root') {
     rootShown = true;
-    whenRenderable(firstScreens[choice.firstScreen], () => setSlot(choice));
+    whenRenderable(
+      firstScreens[choice.firstScreen],
+      () => setSlot(choice),
+      (retry) => setSlot({ kind: 'screenNotLoaded', retry }),
+    );
   } else {
     setSlot(choice);
   }
   return true;
 }
 
-const setSlot = action((choice: RootChoice) => slot.set(choice));
+const setSlot = action((choice: RootChoice | ScreenNotLoaded) => slot.set(choice));
 
-export function shownRoot(): RootChoice | undefined {
+export function shownRoot(): RootChoice | ScreenNotLoaded | undefined {
   return slot.get();
 }
 
@@ -42,6 +50,7 @@ export const RootHost = observer(function RootHost() {
     return <StartFailed message={START_FAILED} retry={choice.retry} />;
   }
   if (choice.kind === 'badServerSetting') return <StartFailed message={BAD_SERVER_SETTING} />;
+  if (choice.kind === 'screenNotLoaded') return <ScreenLoadFailed retry={choice.retry} />;
   return (
     <Suspense fallback={null}>
       <AppRoot firstScreen={firstScreens[choice.firstScreen]} />

@@ -1,33 +1,74 @@
-import { lazyScreen, whenRenderable } from './lazyScreen';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppRoot } from '../app/AppRoot';
 import { log } from '../platform/log/log';
+import { lazyScreen, whenRenderable } from './lazyScreen';
+import { navigation } from './navigation';
+import { closeAllOverlays } from './overlays';
+import { registry } from './registry';
+import { SCREEN_NOT_LOADED } from './ScreenLoadFailed';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('whenRenderable', () => {
-  const Loaded = () => null;
+function First() {
+  return <Text>first</Text>;
+}
+function Target() {
+  return <Text>target</Text>;
+}
 
-  it.each<[string, () => Promise<{ default: typeof Loaded }>, () => void]>([
-    ['the code cannot be loaded', () => Promise.reject(new Error('no chunk')), () => {}],
-    [
-      'the screen cannot be shown',
-      () => Promise.resolve({ default: Loaded }),
-      () => {
-        throw new Error('navigation is not ready');
-      },
-    ],
-  ])('logs instead of rejecting when %s', async (_, loader, show) => {
-    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+/** A screen whose first fetch fails, as a chunk request does when the connection drops. */
+function flakyScreen() {
+  const loader = jest
+    .fn<Promise<{ default: ComponentType<object> }>, []>()
+    .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
+    .mockResolvedValue({ default: Target });
+  return { screen: lazyScreen(loader), loader };
+}
+
+beforeEach(() => {
+  registry.reset();
+  closeAllOverlays();
+  jest.spyOn(log, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen whose code cannot be fetched', () => {
+  it('pushed: says so over the current screen, and "Try again" opens it', async () => {
+    const { screen: Flaky, loader } = flakyScreen();
+    render(<AppRoot firstScreen={First} />);
+    await screen.findByText('first');
+    act(() => navigation.push(Flaky, {}));
+    expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('target')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('rendered before its code is there: a message in its place, and "Try again" shows it', async () => {
+    const { screen: Flaky } = flakyScreen();
+    render(<Flaky />);
+    expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('target')).toBeTruthy();
+  });
+
+  it('leaves no unhandled rejection when the loaded screen cannot be shown', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      whenRenderable(lazyScreen(loader), show);
+      whenRenderable(lazyScreen(() => Promise.resolve({ default: Target })), () => {
+        throw new Error('navigation is not ready');
+      });
       await flush();
       await flush();
-      expect(debug).toHaveBeenCalledWith('a screen could not be shown:', expect.any(String));
+      expect(log.debug).toHaveBeenCalledWith('a screen could not be shown:', expect.any(String));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
-      debug.mockRestore();
     }
   });
 });
