@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import TermAndConditions from '../settings/TermAndConditions';
 import { json, type FakeReply } from '../../test/harness';
 import { isEmail } from './common/isEmail';
 import SignupView, { SIGN_UP_ERRORS, SIGN_UP_FAILED } from './SignupView';
@@ -168,6 +170,23 @@ describe('the terms sheet', () => {
     fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
     expect(screen.queryByText('Contact Us')).toBeNull();
     expect(screen.getByTestId('SignupView')).toBeTruthy();
+  });
+
+  it("shows the terms page's text word for word, with one effective date", async () => {
+    const textsIn = (root: ReturnType<typeof screen.getByTestId>) =>
+      within(root)
+        .queryAllByText(/\w/)
+        .map((node) => String(node.props.children));
+    await open();
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    const sheet = textsIn(screen.getByLabelText('Terms & Conditions'));
+    screen.unmount();
+    render(<TermAndConditions />);
+    const page = textsIn(screen.getByTestId('TermAndConditions')).filter(
+      (text) => text !== 'Terms and conditions',
+    );
+    expect(sheet).toEqual(page);
+    expect(sheet.filter((text) => /effective/i.test(text))).toHaveLength(1);
   });
 
   it('shows nothing when a page cannot be opened', async () => {

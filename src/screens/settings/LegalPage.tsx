@@ -5,22 +5,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { services } from '../../app/services';
-import { settings } from '../../app/settings';
 import { navigation } from '../../core/navigation';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
+import { policyLinks } from './legalTexts';
 
 export type LegalBlock =
   | { readonly kind: 'heading'; readonly text: string }
   | { readonly kind: 'paragraph'; readonly text: string }
   | { readonly kind: 'links' };
-
-/** The three outside services, in this order on both pages. */
-export const policyLinks = (): readonly { label: string; url: string }[] => [
-  { label: '\t•\tGoogle Play Services', url: settings.pages.playServicesTerms },
-  { label: '\t•\tAdMob', url: settings.pages.adNetworkPolicy },
-  { label: '\t•\tGoogle Analytics for Firebase', url: settings.pages.analyticsTerms },
-];
 
 /** Opens an outside page; fails with "Could not launch " and the address when it cannot. */
 export async function launchURL(address: string): Promise<void> {

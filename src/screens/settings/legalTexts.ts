@@ -1,4 +1,4 @@
-// The texts of the terms and privacy pages. The privacy text describes what the app
+// The texts of the terms and privacy pages; the sign-up sheet shows the same terms. The privacy text describes what the app
 // really does with the data: keep it true when the app changes.
 import { settings } from '../../app/settings';
 import type { LegalBlock } from './LegalPage';
@@ -6,6 +6,13 @@ import type { LegalBlock } from './LegalPage';
 const heading = (text: string): LegalBlock => ({ kind: 'heading', text });
 const paragraph = (text: string): LegalBlock => ({ kind: 'paragraph', text });
 const links: LegalBlock = { kind: 'links' };
+
+/** The three outside services, in this order on both pages. */
+export const policyLinks = (): readonly { label: string; url: string }[] => [
+  { label: '\t•\tGoogle Play Services', url: settings.pages.playServicesTerms },
+  { label: '\t•\tAdMob', url: settings.pages.adNetworkPolicy },
+  { label: '\t•\tGoogle Analytics for Firebase', url: settings.pages.analyticsTerms },
+];
 
 const EFFECTIVE_FROM = '1 January 2026';
 
