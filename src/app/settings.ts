@@ -6,7 +6,16 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** Demo and test builds may fake what they cannot reach; a release build never does. */
+export type BuildKind = 'demo' | 'test' | 'release';
+
+function buildKind(value: string | undefined): BuildKind {
+  const kind = value?.trim();
+  return kind === 'demo' || kind === 'test' ? kind : 'release';
+}
+
 export const settings = {
+  buildKind: buildKind(process.env.EXPO_PUBLIC_BUILD_KIND),
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, defaultServerBase()),
   mediaBaseUrl: setting(process.env.EXPO_PUBLIC_MEDIA_BASE_URL, defaultServerBase()),
   webSite: setting(process.env.EXPO_PUBLIC_WEB_SITE, 'https://quorvel.example.org'),
@@ -24,7 +33,7 @@ export const settings = {
     androidRewarded: setting(process.env.EXPO_PUBLIC_AD_ANDROID_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
     iosRewarded: setting(process.env.EXPO_PUBLIC_AD_IOS_REWARDED, 'ca-app-pub-3940256099942544/1712485313'),
     testDevice: setting(process.env.EXPO_PUBLIC_AD_TEST_DEVICE, 'EMULATOR'),
-    /** What the web and test stand-in's rewarded ad pays. */
+    /** What the web and test stand-in's rewarded ad pays (the web pays in demo and test builds only). */
     standInReward: Number(setting(process.env.EXPO_PUBLIC_AD_STANDIN_REWARD, '10')),
   },
   pages: {

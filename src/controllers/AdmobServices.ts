@@ -8,10 +8,18 @@ import { RegisteredController } from '../core/RegisteredController';
 import { logFailure, registry } from '../core/registry';
 import { openAppBox, StoreKeys } from '../core/store';
 import { registerUserDataReset } from '../core/userData';
-import type { AdError, AdRequest, AdReward, BannerAd, InterstitialAd } from '../platform/ads/types';
+import {
+  AD_UNAVAILABLE,
+  type AdError,
+  type AdRequest,
+  type AdReward,
+  type BannerAd,
+  type InterstitialAd,
+} from '../platform/ads/types';
 import { log } from '../platform/log/log';
 import type { Box } from '../platform/storage/types';
 import { showRewardDialog } from '../ui/RewardDialog';
+import { showFailure } from '../ui/Snack';
 import { HomeScreenController } from './HomeScreenController';
 
 /** The request of banners and interstitials: the test device, nothing personalised. */
@@ -38,6 +46,8 @@ function unitIds() {
         rewarded: ads.androidRewarded,
       };
 }
+
+export const REWARDED_ADS_UNAVAILABLE = 'Rewarded ads are not available in this version of Quorvel.';
 
 export function adErrorText(error: AdError): string {
   return `${error.message} (code ${error.code})`;
@@ -139,6 +149,8 @@ export class AdmobServices extends RegisteredController {
         failedToLoad: (error) => {
           this.setBusy(false);
           log.debug(`Ad failed to load: ${adErrorText(error)}`);
+          // A passing failure stays silent (the user may tap again); this one would not pass.
+          if (error.code === AD_UNAVAILABLE) showFailure(REWARDED_ADS_UNAVAILABLE);
         },
         opened: () => log.debug('Ad opened.'),
         leftApplication: () => log.debug('Left application.'),

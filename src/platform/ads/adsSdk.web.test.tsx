@@ -6,7 +6,7 @@ import { createAdsSdk, STAND_IN_TICK_MS } from './adsSdk.web';
 import type { AdRequest } from './types';
 import { setServices } from '../../app/services';
 import { settings } from '../../app/settings';
-import { AdmobServices } from '../../controllers/AdmobServices';
+import { AdmobServices, REWARDED_ADS_UNAVAILABLE } from '../../controllers/AdmobServices';
 import { HomeScreenController } from '../../controllers/HomeScreenController';
 import { registry } from '../../core/registry';
 import { fakeFetch, startTestRun } from '../../test/harness';
@@ -20,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 describe('web stand-in ads', () => {
   it('a rewarded ad loads, plays, pays the set amount and closes, each after a tick', async () => {
     const events: string[] = [];
-    const ad = createAdsSdk(25).createRewarded({
+    const ad = createAdsSdk({ reward: 25, paysRewards: true }).createRewarded({
       unitId: 'u',
       request,
       listener: {
@@ -78,7 +78,7 @@ describe('web stand-in ads', () => {
 
   it('with the coin button, pays the set amount into the stored total', async () => {
     const run = await startTestRun({ fetch: fakeFetch({}).fetch, store: { rewardValue: 4 } });
-    setServices({ ...run, ads: createAdsSdk() });
+    setServices({ ...run, ads: createAdsSdk({ reward: settings.ads.standInReward, paysRewards: true }) });
     const home = registry.put(HomeScreenController);
     home.coins = 4;
     render(<OverlayHost />);
@@ -95,5 +95,58 @@ describe('web stand-in ads', () => {
       screen.getByText(`You have earned ${settings.ads.standInReward} RudidoZeve`),
     ).toBeTruthy();
     expect(admob.busy).toBe(false);
+  });
+
+  it('outside demo and test builds, the coin button pays nothing and says rewarded ads are not available', async () => {
+    const run = await startTestRun({ fetch: fakeFetch({}).fetch, store: { rewardValue: 4 } });
+    setServices({ ...run, ads: createAdsSdk({ reward: 10, paysRewards: false }) });
+    const home = registry.put(HomeScreenController);
+    home.coins = 4;
+    render(<OverlayHost />);
+    const admob = registry.put(AdmobServices);
+    admob.setBusy(true);
+    await act(async () => {
+      await admob.loadVideoAd();
+      await jest.advanceTimersByTimeAsync(STAND_IN_TICK_MS * 4);
+    });
+    expect(home.coins).toBe(4);
+    expect(await run.box.getInt('rewardValue')).toBe(4);
+    expect(screen.getByText(REWARDED_ADS_UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByText(/You have earned/)).toBeNull();
+    expect(admob.busy).toBe(false);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['demo', true],
+    ['test', true],
+    ['release', false],
+    [undefined, false],
+    ['', false],
+    ['production', false],
+  ])('with the build kind %p, the stand-in pays: %p', async (kind, pays) => {
+    const saved = process.env.EXPO_PUBLIC_BUILD_KIND;
+    if (kind === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
+    else process.env.EXPO_PUBLIC_BUILD_KIND = kind;
+    try {
+      let fresh!: typeof import('./adsSdk.web');
+      jest.isolateModules(() => {
+        fresh = jest.requireActual<typeof import('./adsSdk.web')>('./adsSdk.web');
+      });
+      const events: string[] = [];
+      const ad = fresh.createAdsSdk().createRewarded({
+        unitId: 'u',
+        request,
+        listener: {
+          loaded: () => events.push('loaded'),
+          failedToLoad: (error) => events.push(error.code),
+        },
+      });
+      ad.load();
+      await jest.advanceTimersByTimeAsync(STAND_IN_TICK_MS);
+      expect(events).toEqual([pays ? 'loaded' : 'unavailable']);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
+      else process.env.EXPO_PUBLIC_BUILD_KIND = saved;
+    }
   });
 });

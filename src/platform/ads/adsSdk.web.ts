@@ -1,9 +1,16 @@
 // The web build has no ad network: a placeholder box for banners, no interstitials,
-// and a rewarded ad that pays the stand-in amount so the coin flow works in the demo.
+// and, in demo and test builds only, a rewarded ad that pays the stand-in amount so the
+// coin flow works. Elsewhere a rewarded ad fails to load as unavailable: no free coins.
 import { settings } from '../../app/settings';
 import { createBannerHandle } from './banner';
 import { PlaceholderBanner } from './PlaceholderBanner';
-import type { AdsSdk, FullScreenAd, FullScreenAdOptions, RewardedAdListener } from './types';
+import {
+  AD_UNAVAILABLE,
+  type AdsSdk,
+  type FullScreenAd,
+  type FullScreenAdOptions,
+  type RewardedAdListener,
+} from './types';
 
 /** How long the stand-in takes to "load" and to "play". */
 export const STAND_IN_TICK_MS = 300;
@@ -23,6 +30,7 @@ function inertAd(options: FullScreenAdOptions<unknown>): FullScreenAd {
 function standInRewarded(
   options: FullScreenAdOptions<RewardedAdListener>,
   amount: number,
+  pays: boolean,
 ): FullScreenAd {
   const { listener } = options;
   let phase: 'new' | 'loading' | 'loaded' | 'shown' | 'disposed' = 'new';
@@ -41,6 +49,13 @@ function standInRewarded(
       if (phase !== 'new') return;
       phase = 'loading';
       later(() => {
+        if (!pays) {
+          listener.failedToLoad?.({
+            code: AD_UNAVAILABLE,
+            message: 'rewarded ads are not available on the web',
+          });
+          return;
+        }
         phase = 'loaded';
         listener.loaded?.();
       });
@@ -63,7 +78,14 @@ function standInRewarded(
   };
 }
 
-export function createAdsSdk(reward: number = settings.ads.standInReward): AdsSdk {
+export type StandInOptions = { readonly reward: number; readonly paysRewards: boolean };
+
+export function createAdsSdk(
+  { reward, paysRewards }: StandInOptions = {
+    reward: settings.ads.standInReward,
+    paysRewards: settings.buildKind !== 'release',
+  },
+): AdsSdk {
   return {
     initialize: async () => {},
     createBanner(options) {
@@ -75,7 +97,7 @@ export function createAdsSdk(reward: number = settings.ads.standInReward): AdsSd
       return banner;
     },
     createInterstitial: inertAd,
-    createRewarded: (options) => standInRewarded(options, reward),
+    createRewarded: (options) => standInRewarded(options, reward, paysRewards),
     BannerView: PlaceholderBanner,
   };
 }

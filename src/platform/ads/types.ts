@@ -15,6 +15,9 @@ export type BannerSize = 'smartBanner' | 'smartBannerPortrait';
 
 export type AdError = { readonly code: string; readonly message: string };
 
+/** The error code of an ad kind that this build cannot show at all. */
+export const AD_UNAVAILABLE = 'unavailable';
+
 export type AdReward = { readonly amount: number; readonly type: string };
 
 export type BannerListener = {
