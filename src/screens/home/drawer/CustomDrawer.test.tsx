@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { AppRoot } from '../../../app/AppRoot';
 import { settings } from '../../../app/settings';
 import { AppProfile } from '../../../controllers/AppProfile';
@@ -8,9 +9,10 @@ import { SpecialistController } from '../../../controllers/SpecialistController'
 import { navigation, pageById } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../../test/harness';
-import { gated, mainRoutes, openHome, profileReply, SIGNED_IN } from '../homeTestKit';
+import { gated, homeTabRoutes, mainRoutes, openHome, profileReply, SIGNED_IN } from '../homeTestKit';
 import { intialProfileData, myProfilefuture, resetProfileState } from '../profileState';
 import { SigninView } from '../targets';
+import { showFailure } from '../../../ui/Snack';
 import { CustomDrawer } from './CustomDrawer';
 import { runLogoutSequence } from './logout';
 
@@ -92,6 +94,50 @@ describe('drawer entries', () => {
     expect(mainRoutes()).toHaveLength(1);
     fireEvent.press(drawer.getByLabelText('Share App'));
     await waitFor(() => expect(run.share.shared).toEqual([settings.shareLink]));
+  });
+});
+
+describe('the system back button with the drawer open', () => {
+  // The handlers registered last are asked first, as on Android.
+  let handlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = () =>
+    act(() => {
+      for (const handler of [...handlers].reverse()) if (handler()) return;
+    });
+  const drawerShown = () => screen.queryByTestId('CustomDrawer') !== null;
+
+  it.each<[string, () => number]>([
+    ['Prevent Diseases', () => mainRoutes().length],
+    ['Healthy Diet', () => homeTabRoutes().length],
+  ])('under the screen of "%s" closes that screen first, then the drawer', async (entry, depth) => {
+    await openHome({});
+    fireEvent.press((await openDrawer()).getByLabelText(entry));
+    await waitFor(() => expect(depth()).toBe(2));
+    pressBack();
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(drawerShown()).toBe(true);
+    pressBack();
+    await waitFor(() => expect(drawerShown()).toBe(false));
+    expect(depth()).toBe(1);
+  });
+
+  it('closes a snack bar above the drawer before the drawer', async () => {
+    await openHome({});
+    await openDrawer();
+    act(() => void showFailure('offline'));
+    pressBack();
+    expect(screen.queryByText('offline')).toBeNull();
+    expect(drawerShown()).toBe(true);
+    pressBack();
+    await waitFor(() => expect(drawerShown()).toBe(false));
   });
 });
 

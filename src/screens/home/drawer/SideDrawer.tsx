@@ -12,6 +12,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { overlayStack } from '../../../core/overlays';
 
 const SLIDE_MS = 250;
 const EDGE = 20;
@@ -43,14 +45,18 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
     return () => animation.stop();
   }, [open, shown]);
 
+  // Back closes the drawer only while it is what the user sees: a screen pushed over it,
+  // or a dialog above it, is closed first by the app's own back handling.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!open) return;
+    if (!open || !focused) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (overlayStack.length > 0) return false;
       onOpenChange(false);
       return true;
     });
     return () => sub.remove();
-  }, [open, onOpenChange]);
+  }, [open, focused, onOpenChange]);
 
   const edgeSwipe = useMemo(
     () =>
