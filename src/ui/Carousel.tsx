@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ownHorizontalPans } from './horizontalPan';
 
 export type CarouselProps = {
   readonly pages: readonly ReactNode[];
@@ -150,7 +151,11 @@ export function Carousel(props: CarouselProps) {
       onAccessibilityAction={onAccessibilityAction}
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, { transform: [{ translateX: motion.shift }] }]}
+        style={[
+          StyleSheet.absoluteFill,
+          ownHorizontalPans,
+          { transform: [{ translateX: motion.shift }] },
+        ]}
         {...motion.responder.panHandlers}
       >
         {shown.map(({ index, at }) => (

@@ -1,0 +1,69 @@
+// Finger swipes on the carousels, as a phone's browser sends them: real touch input
+// through the browser's own gesture handling, not synthetic mouse drags.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, openSignedIn, signInThroughApi, test } from './fixtures';
+
+test.use({ hasTouch: true });
+
+/** Index of the dot marked as the current page. */
+const currentDot = (page: Page, dots: string) =>
+  page
+    .getByTestId(dots)
+    .evaluate((row) =>
+      Array.from(row.children).findIndex((dot) => dot.getAttribute('aria-selected') === 'true'),
+    );
+
+/** A finger's swipe across most of the carousel: to the left shows the next card. */
+async function fingerSwipe(cdp: CDPSession, box: Locator, direction: 'next' | 'previous') {
+  await box.scrollIntoViewIfNeeded();
+  const area = (await box.boundingBox())!;
+  const y = area.y + area.height / 2;
+  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+  const steps = 12;
+  const at = (share: number) => [{ x: area.x + area.width * share, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const SWIPES: readonly ['next' | 'previous', number][] = [
+  ['next', 1],
+  ['next', 2],
+  ['next', 0],
+  ['previous', 2],
+  ['previous', 1],
+  ['previous', 0],
+];
+
+test('finger swipes move the home and weight carousels one card each way, and stay in the app', async ({
+  page,
+  control,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  const appAddress = page.url();
+
+  const cases: [carousel: string, dots: string][] = [['recomendationCarousel', 'recomendationDots']];
+  for (const [carousel, dots] of cases) {
+    for (const [direction, expected] of SWIPES) {
+      await fingerSwipe(cdp, page.getByTestId(carousel), direction);
+      await expect.poll(() => currentDot(page, dots), { message: `${direction} → ${expected}` }).toBe(expected);
+      expect(page.url()).toBe(appAddress);
+    }
+  }
+
+  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  const weight = page.getByTestId('weightCarousel');
+  await expect(weight).toBeVisible();
+  for (const [direction, expected] of SWIPES) {
+    await fingerSwipe(cdp, weight, direction);
+    await expect.poll(() => currentDot(page, 'weightDots'), { message: `${direction} → ${expected}` }).toBe(expected);
+    await expect(page.getByText('My Body', { exact: true })).toBeVisible();
+  }
+});

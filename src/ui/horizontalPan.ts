@@ -1,0 +1,5 @@
+// Phones hand every touch to the views: nothing to keep from the system.
+import type { ViewStyle } from 'react-native';
+
+/** For a view that handles horizontal drags itself. */
+export const ownHorizontalPans: ViewStyle = {};
