@@ -38,6 +38,9 @@ function pressSystemBack() {
 
 const Before = () => null;
 
+/** What a screen reader hears of a tile: a radio button, chosen or not. */
+const isChecked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
+
 // As in the app, the pager replaces a screen that was there before it.
 async function open(routes: Record<string, FakeReply | FakeReply[]> = {}) {
   const run = await renderFirstScreen(Before, {
@@ -128,8 +131,8 @@ describe('the identity page', () => {
     ]);
     fireEvent.press(screen.getByLabelText('Male'));
     expect(profile.gender).toBe('Male');
-    expect(screen.getByLabelText('Male').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('Female').props.accessibilityState.selected).toBe(false);
+    expect(isChecked('Male')).toBe(true);
+    expect(isChecked('Female')).toBe(false);
     next();
     await onPage(1);
   });
@@ -171,12 +174,8 @@ describe('the activity page', () => {
       { risk: 'Moderate exercise (3-5 days/wk)' },
       { risk: 'Extra active (very active & physical job)' },
     ]);
-    expect(
-      screen.getByLabelText('Very active & physical job').props.accessibilityState.selected,
-    ).toBe(true);
-    expect(screen.getByLabelText('3-5 days per week').props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(isChecked('Very active & physical job')).toBe(true);
+    expect(isChecked('3-5 days per week')).toBe(false);
     expect(snackMessages()).toEqual([]);
   });
 
@@ -206,7 +205,7 @@ describe('going back', () => {
     await onPage(2);
     pressSystemBack();
     await onPage(1);
-    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(true);
+    expect(isChecked('Light exercise')).toBe(true);
     expect(routeCount()).toBe(1);
   });
 

@@ -34,6 +34,7 @@ import { OnBoardScreenBackground } from './common/OnBoardScreenBackground';
 import { SelectPhysicalActivityOnBoard } from './common/SelectPhysicalActivityOnBoard';
 import { Gap, uiHelpers } from './common/uiHelpers';
 import { OnBoardPhysicalActivityData } from './OnBoardPhysicalActivityData';
+import { noFocusRing } from '../../ui/noFocusRing';
 
 export const BIRTH_DATE_HINT = 'Date of birth';
 export const FIRST_BIRTH_YEAR = 1950;
@@ -171,7 +172,8 @@ export default function NewOnBoardScreen() {
                 key={gender.name}
                 accessibilityRole="radio"
                 accessibilityLabel={gender.name}
-                accessibilityState={{ selected: gender.isSelected }}
+                accessibilityState={{ checked: gender.isSelected }}
+                aria-checked={gender.isSelected}
                 onPress={() => chooseGender(index)}
                 style={styles.genderTap}
               >
@@ -198,7 +200,8 @@ export default function NewOnBoardScreen() {
               key={activity.name}
               accessibilityRole="radio"
               accessibilityLabel={activity.name}
-              accessibilityState={{ selected: activity.isSelected }}
+              accessibilityState={{ checked: activity.isSelected }}
+              aria-checked={activity.isSelected}
               onPress={() => chooseActivity(index)}
               style={{ marginHorizontal: sh(20), marginVertical: 8 }}
             >
@@ -231,7 +234,7 @@ export default function NewOnBoardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  fieldText: { paddingHorizontal: 16, outlineWidth: 0 },
+  fieldText: { paddingHorizontal: 16, ...noFocusRing },
   genderRow: { alignItems: 'stretch' },
   genderTap: { height: '100%' },
 });

@@ -28,6 +28,7 @@ import { FieldBox, physicalFieldText } from './common/FieldBox';
 import { setProfileValue } from './common/formValues';
 import { setWeightUnits } from './common/weightUnits';
 import { HomeScreen } from './targets';
+import { noFocusRing } from '../../ui/noFocusRing';
 
 export const UNIT_SYSTEMS = ['Metric Units', 'US Units'] as const;
 export type UnitSystem = (typeof UNIT_SYSTEMS)[number];
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   row: { paddingLeft: 16, overflow: 'hidden' },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   dropDown: { flex: 1, paddingRight: 12 },
-  input: { flex: 1, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 0, ...noFocusRing },
   unitBox: {
     justifyContent: 'center',
     alignItems: 'center',

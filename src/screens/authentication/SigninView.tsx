@@ -152,7 +152,8 @@ export default function SigninView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, justifyContent: 'center' },
+  // From the top: centring a short page would put a white band above the header.
+  content: { flexGrow: 1 },
   forgot: { alignSelf: 'flex-end' },
   link: { color: accountColors.purple, fontFamily: montserrat(400) },
   white: { color: accountColors.white },

@@ -164,7 +164,8 @@ export default function SignupView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, justifyContent: 'center' },
+  // From the top: centring a short page would put a white band above the header.
+  content: { flexGrow: 1 },
   terms: { textAlign: 'center', fontFamily: 'Gilroy-light', color: '#000000' },
   white: { color: accountColors.white },
 });

@@ -20,6 +20,7 @@ import { requestProfile } from '../home/profileState';
 import { EditProfileForm } from './EditProfileForm';
 import { PhysicalEditScreen } from './PhysicalEditScreen';
 import { Icon } from '../../ui/Icon';
+import { noFocusRing } from '../../ui/noFocusRing';
 
 export const FIRST_YEAR = 1950;
 
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   heading: { fontFamily: 'Gilroy-Bold', color: '#33363E', marginHorizontal: 15 },
   box: { marginHorizontal: 15, paddingHorizontal: 16 },
-  input: { color: txtcolor },
+  input: { color: txtcolor, ...noFocusRing },
   dateText: { textAlignVertical: 'center' },
   genders: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

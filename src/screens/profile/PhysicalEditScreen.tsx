@@ -15,6 +15,7 @@ import { SelectPhysicalActivityOnBoard } from '../authentication/common/SelectPh
 import { editorFields, type EditProfileForm } from './EditProfileForm';
 import { saveProfile, type SaveOptions } from './saveProfile';
 import { UNIT_SYSTEMS } from './units';
+import { noFocusRing } from '../../ui/noFocusRing';
 
 export type PhysicalEditScreenProps = {
   readonly form: EditProfileForm;
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 15 },
   dropDown: { flex: 1, paddingHorizontal: 16 },
   row: { marginHorizontal: 15, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, overflow: 'hidden' },
-  input: { flex: 1, height: '100%' },
+  input: { flex: 1, height: '100%', ...noFocusRing },
   unitBox: {
     marginLeft: 10,
     justifyContent: 'center',

@@ -52,7 +52,7 @@ export function KSignupClipper({
     else navigation.back();
   };
   return (
-    <View style={[styles.box, { height }, uiHelpers.mYPagePadding]}>
+    <View testID="accountHeader" style={[styles.box, { height }, uiHelpers.mYPagePadding]}>
       <Svg
         style={StyleSheet.absoluteFill}
         width="100%"

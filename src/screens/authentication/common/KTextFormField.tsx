@@ -9,6 +9,7 @@ import { montserrat } from '../../../app/fonts';
 import type { TextFieldController } from '../../../core/TextFieldController';
 import { accountColors } from './uiHelpers';
 import { Icon, type IconName } from '../../../ui/Icon';
+import { noFocusRing } from '../../../ui/noFocusRing';
 
 /** A hide-the-text flag owned by the caller. */
 export type ObscureFlag = { readonly value: boolean; toggle(): void };
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     color: accountColors.typedBlue,
     fontSize: 16,
     fontFamily: montserrat(400),
-    // The underline marks the field; no focus ring of its own (web).
-    outlineWidth: 0,
+    // The underline marks the field.
+    ...noFocusRing,
   },
   eye: { paddingLeft: 8, paddingRight: 8 },
 });
