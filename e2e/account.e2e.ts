@@ -68,7 +68,7 @@ test('a first start: intro pages, sign-up, the profile pager and home', async ({
   // The terms sheet opens and closes.
   await signUp.getByText('Terms & Conditions').click();
   const terms = page.getByLabel('Terms & Conditions', { exact: true });
-  await expect(terms.getByText('Contact Us')).toBeVisible();
+  await expect(terms.getByText('Contact Us', { exact: true })).toBeVisible();
   await page.mouse.click(195, 60);
   await expect(terms).toHaveCount(0);
 
