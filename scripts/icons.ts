@@ -16,6 +16,8 @@ const icons: Record<string, [SetName, string]> = {
   'md-arrow-back': ['ic', 'baseline-arrow-back'],
   'md-arrow-back-ios': ['ic', 'baseline-arrow-back-ios'],
   'md-arrow-drop-down': ['ic', 'baseline-arrow-drop-down'],
+  'md-check': ['ic', 'baseline-check'],
+  'md-close': ['ic', 'baseline-close'],
   'md-lock-outline': ['ic', 'outline-lock'],
   'md-mail-outline': ['ic', 'baseline-mail-outline'],
   'md-policy': ['ic', 'baseline-policy'],

@@ -183,16 +183,35 @@ describe('password reset', () => {
 });
 
 describe('checklist state', () => {
-  it('a toggle sets the flag to the old tick and flips the tick', () => {
+  it('keeps the ticks of each list apart and flags a list while none of its rows is ticked', () => {
     const account = new Controller();
-    account.appendChecklistTick();
-    account.appendChecklistTick();
-    account.toggleChecklistTick(1);
-    expect([account.checklistTicks, account.checklistFlag]).toEqual([[false, true], false]);
-    account.toggleChecklistTick(1);
-    expect([account.checklistTicks, account.checklistFlag]).toEqual([[false, false], true]);
-    account.toggleChecklistTick(5);
-    expect(account.checklistTicks).toEqual([false, false]);
+    account.openChecklist('twoMonths', 3);
+    account.openChecklist('fourMonths', 2);
+    account.toggleChecklistTick('twoMonths', 1);
+    account.toggleChecklistTick('twoMonths', 2);
+    expect(account.checklistTicks).toEqual({
+      twoMonths: [false, true, true],
+      fourMonths: [false, false],
+    });
+    expect([account.checklistFlag('twoMonths'), account.checklistFlag('fourMonths')]).toEqual([
+      false,
+      true,
+    ]);
+    // Unticking one row leaves the other ticked: the list is still not clear.
+    account.toggleChecklistTick('twoMonths', 1);
+    expect(account.checklistFlag('twoMonths')).toBe(false);
+    account.toggleChecklistTick('twoMonths', 2);
+    expect(account.checklistFlag('twoMonths')).toBe(true);
+  });
+
+  it('keeps ticks when a list opens again, and ignores rows that are not there', () => {
+    const account = new Controller();
+    account.openChecklist('sixMonths', 2);
+    account.toggleChecklistTick('sixMonths', 0);
+    account.openChecklist('sixMonths', 2);
+    account.toggleChecklistTick('sixMonths', 5);
+    account.toggleChecklistTick('nineMonths', 0);
+    expect(account.checklistTicks).toEqual({ sixMonths: [true, false] });
   });
 
   it('starts with eight unticked steps', () => {

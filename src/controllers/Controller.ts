@@ -26,9 +26,8 @@ export class Controller extends RegisteredController {
   registerPassword2: string | undefined = undefined;
   loginEmail: string | undefined = undefined;
   loginPassword: string | undefined = undefined;
-  /** Child-development checklist: one tick per sign shown so far. */
-  checklistTicks: boolean[] = [];
-  checklistFlag = true;
+  /** Child-development checklists: the ticks of each list (one per age), by its name. */
+  checklistTicks: Record<string, boolean[]> = {};
   resetEmail: string | undefined = undefined;
   readonly loginEmailController = new TextFieldController();
   readonly loginPasswordController = new TextFieldController();
@@ -46,11 +45,10 @@ export class Controller extends RegisteredController {
       signInObsecure: observable,
       signUpobsecure: observable,
       checklistTicks: observable,
-      checklistFlag: observable,
       stepTicks: observable,
       toggleSignInObsecure: action,
       toggleSignUpobsecure: action,
-      appendChecklistTick: action,
+      openChecklist: action,
       toggleChecklistTick: action,
       setStepTick: action,
       resetUserValues: action,
@@ -65,16 +63,27 @@ export class Controller extends RegisteredController {
     this.signUpobsecure = !this.signUpobsecure;
   }
 
-  appendChecklistTick(): void {
-    this.checklistTicks.push(false);
+  /** Makes room for a list's rows; ticks already there stay. */
+  openChecklist(checklist: string, rows: number): void {
+    const ticks = this.checklistTicks[checklist] ?? [];
+    // Assigned whole: the observable copy is what readers follow.
+    if (ticks.length < rows)
+      this.checklistTicks[checklist] = [
+        ...ticks,
+        ...Array<boolean>(rows - ticks.length).fill(false),
+      ];
   }
 
-  /** The flag takes the tick's old value, then the tick flips. */
-  toggleChecklistTick(index: number): void {
-    const old = this.checklistTicks[index];
-    if (old === undefined) return;
-    this.checklistFlag = old;
-    this.checklistTicks[index] = !old;
+  toggleChecklistTick(checklist: string, index: number): void {
+    const ticks = this.checklistTicks[checklist];
+    const old = ticks?.[index];
+    if (ticks === undefined || old === undefined) return;
+    ticks[index] = !old;
+  }
+
+  /** True while no row of the list is ticked: the child has reached all its goals. */
+  checklistFlag(checklist: string): boolean {
+    return !(this.checklistTicks[checklist] ?? []).some((tick) => tick);
   }
 
   setStepTick(index: number, ticked: boolean): void {
@@ -98,8 +107,7 @@ export class Controller extends RegisteredController {
       this.loginPasswordController,
     ])
       field.clear();
-    this.checklistTicks = [];
-    this.checklistFlag = true;
+    this.checklistTicks = {};
     this.stepTicks = freshStepTicks();
     this.tokenkey = undefined;
   }

@@ -96,8 +96,8 @@ async function adaSignsInAndLoads() {
   await risks.pendingAutoRisks!.settled;
   FoodController.harrisBenedicInitial = '2100';
 
-  account.appendChecklistTick();
-  account.toggleChecklistTick(0);
+  account.openChecklist('twoMonths', 1);
+  account.toggleChecklistTick('twoMonths', 0);
   account.setStepTick(3, true);
   return { box: run.box, account, profile, risks };
 }
@@ -116,8 +116,8 @@ describe('clearing the user data', () => {
     expect(weightFigures()).toEqual(START_FIGURES);
     expect(FoodController.harrisBenedicInitial).toBe('0');
     expect([risks.intialAutoRisks, risks.pendingAutoRisks]).toEqual([[], undefined]);
-    expect(account.checklistTicks).toEqual([]);
-    expect(account.checklistFlag).toBe(true);
+    expect(account.checklistTicks).toEqual({});
+    expect(account.checklistFlag('twoMonths')).toBe(true);
     expect(account.stepTicks).toEqual(Array(8).fill(false));
     expect(account.tokenkey).toBeUndefined();
     expect([

@@ -17,6 +17,15 @@ export const iconShapes = {
     shapes: [{ d: 'M11.67 3.87L9.9 2.1L0 12l9.9 9.9l1.77-1.77L3.54 12z' }],
   },
   'md-arrow-drop-down': { box: 24, shapes: [{ d: 'm7 10l5 5l5-5z' }] },
+  'md-check': { box: 24, shapes: [{ d: 'M9 16.17L4.83 12l-1.42 1.41L9 19L21 7l-1.41-1.41z' }] },
+  'md-close': {
+    box: 24,
+    shapes: [
+      {
+        d: 'M19 6.41L17.59 5L12 10.59L6.41 5L5 6.41L10.59 12L5 17.59L6.41 19L12 13.41L17.59 19L19 17.59L13.41 12z',
+      },
+    ],
+  },
   'md-lock-outline': {
     box: 24,
     shapes: [
