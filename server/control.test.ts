@@ -172,6 +172,25 @@ describe('request log', () => {
 });
 
 describe('state and reset', () => {
+  it('files a second risk of a name as given, each with its own id', async () => {
+    const add = () =>
+      server.call('POST', '/__control/risk', {
+        json: { email: DEMO_USER.email, risk: 'Development_delay', category: 13 },
+      });
+    const ids = [
+      ((await add()).body as { id: string }).id,
+      ((await add()).body as { id: string }).id,
+    ];
+    const state = await server.state(DEMO_USER.email);
+    const held = JSON.stringify(state.added_risks);
+    expect(new Set(ids).size).toBe(2);
+    for (const id of ids) expect(held).toContain(`"id":"${id}","risk":"Development_delay"`);
+    const bad = await server.call('POST', '/__control/risk', {
+      json: { email: 'nobody@example.com' },
+    });
+    expect(bad.status).toBe(404);
+  });
+
   it("shows a user's data and answers 404 for an unknown e-mail", async () => {
     await server.call('POST', '/risks/api/added_risks/', {
       token,

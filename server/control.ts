@@ -168,6 +168,19 @@ export class Control {
         if (user === undefined) throw new HttpError(404, { detail: 'No user with that e-mail.' });
         return { status: 200, body: userState(user, new Date()) };
       }
+      case 'POST /risk': {
+        // Files a risk as it is, even one the user holds already: a server that kept
+        // two of one name.
+        const o = requireObject(body);
+        const user = this.store.userByEmail(typeof o.email === 'string' ? o.email : '');
+        if (user === undefined) throw new HttpError(404, { detail: 'No user with that e-mail.' });
+        if (typeof o.risk !== 'string' || typeof o.category !== 'number')
+          throw badRequest('give risk and category');
+        const now = new Date();
+        const id = String(this.store.nextId('risk'));
+        user.risks.push({ id, risk: o.risk, category: o.category, createdAt: now, updatedAt: now });
+        return { status: 200, body: { id } };
+      }
       case 'POST /expire-access':
         this.store.sessions.expireAccessTokens();
         return { status: 200, body: { ok: true } };

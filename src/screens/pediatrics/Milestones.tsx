@@ -6,14 +6,13 @@ import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { AGES, type Age } from './ages';
+import { PediatricsModel } from './PediatricsModel';
 import { MonthlyBody } from './MonthlyBody';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
-import { drawingAt } from './pictures';
+import { AssetDrawing } from './pictures';
 
 const INTRO =
   'Skills such as taking a first step, smiling for the first time, and waving “bye bye” are called developmental milestones. Children reach milestones in how they play, learn, speak, act, and move (crawling, walking, etc.). Click on the age of your child to see the milestones:';
-
-const Header = drawingAt('assets/images/Pediatrics/milestones.svg');
 
 export function Milestones() {
   const styles = useStyles();
@@ -22,7 +21,11 @@ export function Milestones() {
     <View style={styles.page} testID="Milestones">
       <PediatricsCustomAppBar height={160} color="#394989" title="Milestones" />
       <ScrollView>
-        {Header ? <Header width={width} height={(width * 460) / 750} /> : null}
+        <AssetDrawing
+          path={PediatricsModel.milestones}
+          width={width}
+          height={(width * 460) / 750}
+        />
         <Text style={styles.intro}>{INTRO}</Text>
         <View style={styles.grid}>
           {AGES.map((age) => (

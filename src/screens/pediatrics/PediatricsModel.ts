@@ -14,6 +14,9 @@ export const PediatricsModel = {
   primaryColorBabyOneYear: '#29B5AD',
   oneYearColor: '#29B5AD',
 
+  /** The age grid's header, an asset. */
+  milestones: 'assets/images/Pediatrics/milestones.svg',
+
   // Age pictures on the media store.
   twoMonthsBaby: '/media/public/Modules/Pediatrics/twoMonthsBaby.png',
   fourMonthBaby: '/media/public/Modules/Pediatrics/fourMonths/fourMonths.png',

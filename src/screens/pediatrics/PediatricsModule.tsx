@@ -13,31 +13,28 @@ import { BackArrow } from './PediatricsCustomAppBar';
 export default function PediatricsModule() {
   const styles = useStyles();
   return (
-    <ImageBackground
-      source={backdrop}
-      resizeMode="stretch"
-      style={styles.page}
-      testID="PediatricsModule"
-    >
-      <SafeAreaView style={styles.column}>
-        <View style={styles.back}>
-          <BackArrow />
-        </View>
-        <Text style={styles.pediatrics}>Pediatrics</Text>
-        <Text style={styles.module}>Module</Text>
-        <View style={{ height: sh(40) }} />
-        <Text style={styles.tagline}>Early Detection Starts With You</Text>
-        <View style={styles.flex} />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.start}
-          onPress={() => navigation.push(Milestones, {})}
-        >
-          <Text style={styles.startLabel}>Start</Text>
-        </Pressable>
-        <View style={{ height: sh(120) }} />
-      </SafeAreaView>
-    </ImageBackground>
+    <View style={styles.page} testID="PediatricsModule">
+      <ImageBackground source={backdrop} resizeMode="stretch" style={styles.page}>
+        <SafeAreaView style={styles.column}>
+          <View style={styles.back}>
+            <BackArrow />
+          </View>
+          <Text style={styles.pediatrics}>Pediatrics</Text>
+          <Text style={styles.module}>Module</Text>
+          <View style={{ height: sh(40) }} />
+          <Text style={styles.tagline}>Early Detection Starts With You</Text>
+          <View style={styles.flex} />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.start}
+            onPress={() => navigation.push(Milestones, {})}
+          >
+            <Text style={styles.startLabel}>Start</Text>
+          </Pressable>
+          <View style={{ height: sh(120) }} />
+        </SafeAreaView>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -8,7 +8,7 @@ import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import type { QuestionPictures } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
-import { drawingAt } from './pictures';
+import { AssetDrawing } from './pictures';
 import { ResultsPediatrics, ResultsPediatricsNo } from './ResultsPediatrics';
 
 export type QuestAnsTwoMonthsProps = QuestionPictures & {
@@ -27,7 +27,6 @@ export function QuestAnsTwoMonths(props: QuestAnsTwoMonthsProps) {
     asked.current = true;
     AdmobServices.showInterstitialAdd();
   }, []);
-  const Picture = drawingAt(questionPicture);
   const pictureWidth = Math.min(600, width - 16);
   const answer = (yes: boolean) => {
     AdmobServices.showInterstitialAdd();
@@ -39,7 +38,11 @@ export function QuestAnsTwoMonths(props: QuestAnsTwoMonthsProps) {
       <PediatricsCustomAppBar height={140} color={color} title="Q&A" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ height: sh(30) }} />
-        {Picture ? <Picture width={pictureWidth} height={(pictureWidth * 420) / 600} /> : null}
+        <AssetDrawing
+          path={questionPicture}
+          width={pictureWidth}
+          height={(pictureWidth * 420) / 600}
+        />
         <View style={styles.card}>
           <Text style={styles.question}>Have your child reached the milestones?</Text>
           <View style={styles.answers}>

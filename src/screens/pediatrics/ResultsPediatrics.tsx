@@ -19,7 +19,7 @@ import { showFailure } from '../../ui/Snack';
 import { returnToHomeShell } from '../home/homeShell';
 import { scaledStyles } from '../home/scaledStyles';
 import { BabyMonthsAppBar } from './BabyMonthsAppBar';
-import { drawingAt, photoAt } from './pictures';
+import { AssetDrawing, photoAt } from './pictures';
 
 export const DEVELOPMENT_DELAY = 'Development_delay';
 
@@ -92,7 +92,6 @@ function MilestoneResult({
   // Every age passes month 2; another month shows the page without its colour and picture.
   const shownColor = month === 2 ? color : '#FFFFFF';
   const shownPicture = month === 2 ? picture : '';
-  const Drawing = drawingAt(shownPicture);
   const photo = photoAt(shownPicture);
   const pictureStyle = { width, height: sh(kind.pictureHeight) };
 
@@ -102,9 +101,14 @@ function MilestoneResult({
       <View style={styles.stack}>
         {photo !== undefined ? (
           <Image source={photo} resizeMode="stretch" style={pictureStyle} />
-        ) : Drawing ? (
-          <Drawing width={width} height={sh(kind.pictureHeight)} preserveAspectRatio="none" />
-        ) : null}
+        ) : (
+          <AssetDrawing
+            path={shownPicture}
+            width={width}
+            height={sh(kind.pictureHeight)}
+            preserveAspectRatio="none"
+          />
+        )}
         <ScrollView
           style={[styles.area, { top: sh(kind.cardTop) }]}
           contentContainerStyle={styles.areaContent}

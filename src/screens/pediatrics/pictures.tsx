@@ -1,5 +1,5 @@
 // The guide's own pictures, by the asset paths its table names.
-import type { FC } from 'react';
+import { createElement, type FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import milestones from '../../assets/images/Pediatrics/milestones.svg';
 import qna from '../../assets/images/Pediatrics/qna.svg';
@@ -42,6 +42,10 @@ const photos: Record<string, number> = {
   [`${A}/oneYear/result.png`]: yearYes,
 };
 
-/** The drawing at an asset path; undefined for a path the guide does not ship. */
-export const drawingAt = (path: string): FC<SvgProps> | undefined => drawings[path];
 export const photoAt = (path: string): number | undefined => photos[path];
+
+/** Draws the drawing at an asset path; nothing for a path the guide does not ship. */
+export function AssetDrawing({ path, ...props }: SvgProps & { path: string }) {
+  const drawing = drawings[path];
+  return drawing ? createElement(drawing, props) : null;
+}
