@@ -209,7 +209,7 @@ describe('the food recommendation and the needs', () => {
 });
 
 describe('the tracker reads', () => {
-  it('start with the registration, ask "updateFoodTracker" to rebuild and set the servings by position', async () => {
+  it('start with the registration, ask "updateFoodTracker" to rebuild and set the servings of each group', async () => {
     const { requests, run } = await start({
       [TRACKER]: trackerList(5),
       ...recorded([2, 1, 0, 3, 4]),
@@ -230,6 +230,27 @@ describe('the tracker reads', () => {
       requests.filter((r) => r.path.startsWith('/food/api/my-tracker/')).map((r) => r.path),
     ).toEqual([11, 12, 13, 14, 15].map(detailPath));
     expect(await run.box.get('FoodTrackerData')).toBeUndefined();
+  });
+
+  it('puts each recorded entry on the group it was read for, whatever the list order', async () => {
+    const order = ['Vegetables', 'Sweets', 'Lean meats', 'Grains', 'Dairy', 'Fruites'];
+    await start({
+      [TRACKER]: json(
+        200,
+        order.map((group, i) => ({ id: 31 + i, group, quantity: '6.0', icon: 'i', unit: 'u' })),
+      ),
+      ...Object.fromEntries(
+        [1, 9, 5, 2, 4, 3].map((value, i) => [
+          `GET ${detailPath(31 + i)}`,
+          json(200, { id: 700 + i, date: '2024-03-04', value, remaining: '1' }),
+        ]),
+      ),
+    });
+    const controller = registry.put(FoodController);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settledTracker();
+    // Grain, veg, fruit, dairy, protein.
+    expect(recordedServings(controller)).toEqual([2, 1, 3, 4, 5]);
   });
 
   it('reads six details for six groups and ignores the sixth value', async () => {

@@ -58,22 +58,34 @@ registerUserDataReset(() => {
 
 const WATER_GROUP = 'Total Water';
 
-// Only the ids matter here; each id is a path segment of its detail read.
-const trackerIds = decoderOf(
-  list(record({ id: wholeNumber(), group: optional(text()) }, (raw) => raw.id)),
+// Each id is a path segment of its detail read; the group says whose servings it holds.
+type TrackerItem = { readonly id: number; readonly group: string | undefined };
+const trackerItems = decoderOf(
+  list(record({ id: wholeNumber(), group: optional(text()) }, (raw): TrackerItem => raw)),
 );
+
+// The tracker item each recorded entry was read for, by position: an entry itself does
+// not say which group it belongs to.
+const itemsRead = new WeakMap<readonly FetchIdResult[], readonly TrackerItem[]>();
+
+type Recorded =
+  | 'initalgrainQuantity'
+  | 'initalvegQuantity'
+  | 'initialfruitQuantity'
+  | 'initialdairyQuantity'
+  | 'initialproteinQuantity';
 
 type Counter =
   'grainQuantity' | 'vegQuantity' | 'fruitQuantity' | 'dairyQuantity' | 'proteinQuantity';
 
-/** The tracker's groups by position in the server's list. */
-const RECORDED = [
-  'initalgrainQuantity',
-  'initalvegQuantity',
-  'initialfruitQuantity',
-  'initialdairyQuantity',
-  'initialproteinQuantity',
-] as const;
+/** Where each server group's recorded servings go. */
+const RECORDED = new Map<string | undefined, Recorded>([
+  ['Grains', 'initalgrainQuantity'],
+  ['Vegetables', 'initalvegQuantity'],
+  ['Fruites', 'initialfruitQuantity'],
+  ['Dairy', 'initialdairyQuantity'],
+  ['Lean meats', 'initialproteinQuantity'],
+]);
 
 export class FoodController extends RegisteredController {
   /** The daily calorie need of the last recommendation, a whole number as text. */
@@ -236,16 +248,22 @@ export class FoodController extends RegisteredController {
    */
   async previousInputData(): Promise<FetchIdResult[] | undefined> {
     let listAccepted = false;
+    let items: readonly TrackerItem[] = [];
     try {
       const read = await readListAndDetails(
         endpoints.foodTrackerList,
         endpoints.myTracker,
         (text) => {
           listAccepted = true;
-          return trackerIds(text);
+          items = trackerItems(text);
+          return items.map((item) => item.id);
         },
       );
-      return fetchIdResultFromJson(joinAsArray(read.details.map((detail) => detail.reply.text)));
+      const entries = fetchIdResultFromJson(
+        joinAsArray(read.details.map((detail) => detail.reply.text)),
+      );
+      itemsRead.set(entries, items);
+      return entries;
     } catch (error) {
       if (!(error instanceof Failed)) throw error;
       if (!listAccepted) {
@@ -352,11 +370,12 @@ export class FoodController extends RegisteredController {
     needs.caloriesLoaded = true;
   }
 
-  /** By position; entries beyond the five groups are ignored, missing ones keep theirs. */
+  /** By the group each entry was read for; other groups are ignored, missing ones keep theirs. */
   private showRecorded(entries: readonly FetchIdResult[]): void {
-    RECORDED.forEach((field, position) => {
-      const value = entries[position]?.value;
-      if (value !== undefined) this[field] = value;
+    const items = itemsRead.get(entries) ?? [];
+    entries.forEach((entry, at) => {
+      const field = RECORDED.get(items[at]?.group);
+      if (field !== undefined && entry.value !== undefined) this[field] = entry.value;
     });
   }
 }

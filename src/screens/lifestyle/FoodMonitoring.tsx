@@ -1,10 +1,15 @@
-// The "Healthy Diet" screen with its food tracker.
+// The "Healthy Diet" screen: its one tab, "Diet", is the food tracker.
 import React from 'react';
-import { PlaceholderScreen } from '../home/PlaceholderScreen';
+import FoodTrackerView from './food/FoodTrackerView';
+import { TrackerScreen } from './tracker/TrackerScreen';
 
 /** The number is not read; openers pass 0. */
 export type FoodMonitoringProps = { readonly value: number };
 
 export default function FoodMonitoring(_props: FoodMonitoringProps) {
-  return <PlaceholderScreen testID="FoodMonitoring" title="Healthy Diet" tabs={['Diet']} />;
+  return (
+    <TrackerScreen testID="FoodMonitoring" title="Healthy Diet" tab="Diet" tabFontSize={29}>
+      <FoodTrackerView />
+    </TrackerScreen>
+  );
 }

@@ -1,13 +1,9 @@
-import React, { StrictMode } from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppRoot } from '../../app/AppRoot';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PhysicalActivityController } from '../../controllers/PhysicalActivityController';
-import { mainNavigation, navigation } from '../../core/navigation';
-import { useController } from '../../core/useController';
-import { clearUserData } from '../../core/userData';
-import { fakeFetch, json, startTestRun, type FakeReply, type RecordedRequest } from '../../test/harness';
+import { mainNavigation } from '../../core/navigation';
+import { json, type FakeReply, type RecordedRequest } from '../../test/harness';
 import { aerobicAddMinutesController, ENTRY_NOT_SAVED } from './activity/activityEntry';
+import { openOverShell } from './trackerTestKit';
 import WeightMonitoring from './WeightMonitoring';
 
 jest.setTimeout(20_000);
@@ -22,34 +18,23 @@ const POST_STRENGTH = 'POST /ph-activity/api/track-activity/8/';
 const tracked = (id: number, value: number, remaining: string): FakeReply =>
   json(200, { id, activity_name: id === 7 ? 'Aerobic' : 'Strength', value, remaining, start_date: '2026-12-21' });
 
-/** Stands in for the home shell, which registers the activity controller. */
-function Shell() {
-  useController(PhysicalActivityController);
-  return <Text>home shell</Text>;
-}
-
 async function openTracker(routes: Record<string, FakeReply | FakeReply[]> = {}) {
-  const fake = fakeFetch({
-    [LIST]: json(200, [{ id: 7 }, { id: 8 }]),
-    [AEROBIC]: tracked(7, 55, '-95.0'),
-    [STRENGTH]: tracked(8, 1, '-1.0'),
-    'GET /ph-activity/api/my-activty/7/': json(200, []),
-    'GET /users/api/my_bmi/': json(500, {}),
-    [POST_AEROBIC]: json(201, {}),
-    [POST_STRENGTH]: json(201, {}),
-    ...routes,
-  });
-  const run = await startTestRun({ fetch: fake.fetch, store: { tokenKey: 'token-of-alex' } });
-  await clearUserData();
   aerobicAddMinutesController.clear();
-  render(
-    <StrictMode>
-      <AppRoot firstScreen={Shell} />
-    </StrictMode>,
-  );
-  await screen.findByText('home shell');
-  act(() => navigation.push(WeightMonitoring, { value: 0 }));
-  await screen.findByTestId('WeightMonitoring');
+  const { run, fake } = await openOverShell({
+    controller: PhysicalActivityController,
+    screenComponent: WeightMonitoring,
+    testID: 'WeightMonitoring',
+    routes: {
+      [LIST]: json(200, [{ id: 7 }, { id: 8 }]),
+      [AEROBIC]: tracked(7, 55, '-95.0'),
+      [STRENGTH]: tracked(8, 1, '-1.0'),
+      'GET /ph-activity/api/my-activty/7/': json(200, []),
+      'GET /users/api/my_bmi/': json(500, {}),
+      [POST_AEROBIC]: json(201, {}),
+      [POST_STRENGTH]: json(201, {}),
+      ...routes,
+    },
+  });
   await waitFor(() => expect(centre(0)).toEqual(['Remaining', '95', 'minutes']));
   const lines = () => fake.requests.map((r: RecordedRequest) => `${r.method} ${r.path}`);
   return { run, fake, lines };

@@ -5,10 +5,9 @@ import { runInAction } from 'mobx';
 import { AdmobServices } from '../../../controllers/AdmobServices';
 import type { PhysicalActivityController } from '../../../controllers/PhysicalActivityController';
 import { roundedFigure } from '../../../controllers/wholeNumbers';
-import { logFailure } from '../../../core/registry';
 import { TextFieldController } from '../../../core/TextFieldController';
-import { showFailure } from '../../../ui/Snack';
 import type { ActivityRingKind } from '../tracker/activityRings';
+import { postOrTell } from '../tracker/postOrTell';
 
 export type EntryKind = 'minutes' | 'days';
 
@@ -154,13 +153,8 @@ export async function addEntry(c: PhysicalActivityController, kind: EntryKind): 
   const id = row.activityId(c);
   resetEntry(c, kind);
   AdmobServices.showInterstitialAdd();
-  try {
-    await c.postPhysicalUserInput(id, amount);
-  } catch (error) {
-    logFailure('exercise entry')(error);
-    showFailure(ENTRY_NOT_SAVED);
-    return;
-  }
+  const taken = await postOrTell(() => c.postPhysicalUserInput(id, amount), ENTRY_NOT_SAVED, 'exercise entry');
+  if (!taken) return;
   runInAction(() => row.showPosted(c, amount));
   await c.restart();
 }

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FoodController } from '../../controllers/FoodController';
+import { json, type FakeReply, type FetchLike } from '../../test/harness';
+import { SERVINGS_NOT_SAVED } from './food/KDialog';
+import FoodMonitoring from './FoodMonitoring';
+import { openOverShell } from './trackerTestKit';
+
+jest.setTimeout(20_000);
+jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+
+const TRACKER = 'GET /food/api/recommend-tracker/';
+const detail = (id: number) => `GET /food/api/my-tracker/${id}/`;
+const post = (id: number) => `POST /food/api/my-tracker/${id}/`;
+
+type Item = { id: number; group: string; quantity: string; value: number };
+
+// The server lists "Vegetables" first: counts must still land on their own groups.
+const ITEMS: Item[] = [
+  { id: 42, group: 'Vegetables', quantity: '6.0', value: 2 },
+  { id: 41, group: 'Grains', quantity: '6.0', value: 7 },
+  { id: 43, group: 'Fruites', quantity: 'plenty', value: 1 },
+  { id: 44, group: 'Dairy', quantity: '0.0', value: 3 },
+  { id: 45, group: 'Lean meats', quantity: '2.5', value: 0 },
+  { id: 46, group: 'Fruits', quantity: '1.0', value: 9 },
+];
+
+const list = (items: Item[]) =>
+  json(
+    200,
+    items.map(({ id, group, quantity }) => ({ id, group, quantity, icon: 'i', unit: 'servings' })),
+  );
+
+function routesFor(items: Item[]): Record<string, FakeReply | FakeReply[]> {
+  return {
+    [TRACKER]: list(items),
+    ...Object.fromEntries(
+      items.map(({ id, value }) => [
+        detail(id),
+        json(200, { id: id + 500, date: '2026-12-26', value, remaining: '1.0' }),
+      ]),
+    ),
+    ...Object.fromEntries(items.map(({ id }) => [post(id), json(200, {})])),
+  };
+}
+
+async function openTracker(
+  routes: Record<string, FakeReply | FakeReply[]> = {},
+  wrap?: (fetch: FetchLike) => FetchLike,
+) {
+  const { fake } = await openOverShell({
+    controller: FoodController,
+    screenComponent: FoodMonitoring,
+    testID: 'FoodMonitoring',
+    routes: { ...routesFor(ITEMS), ...routes },
+    wrap,
+  });
+  const posts = () => fake.requests.filter((r) => r.method === 'POST');
+  return { posts };
+}
+
+const card = (label: string) => screen.getByTestId(`NutrientsTrack-${label}`);
+const figures = (label: string) => {
+  const text = within(card(label)).getByText(/\//);
+  return [text.props.children].flat().map((part) => (typeof part === 'string' ? part : part.props.children)).join('');
+};
+const ring = (label: string) => {
+  const props = within(card(label)).getByRole('progressbar').props;
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
+};
+
+async function openDialog(label: string) {
+  fireEvent.press(screen.getByLabelText(`Add ${label} servings`));
+  return screen.findByTestId('KDialog');
+}
+
+describe('the food tracker', () => {
+  it('shows each group recorded against recommended, matched by the item, in the server order', async () => {
+    await openTracker();
+    await screen.findByTestId('NutrientTrackRow');
+    const labels = screen.getAllByTestId(/^NutrientsTrack-/).map((n) => n.props.testID);
+    expect(labels).toEqual(['Veggies', 'Grain', 'Fruits', 'Dairy', 'Protein'].map((l) => `NutrientsTrack-${l}`));
+    const shown = ['Grain', 'Veggies', 'Fruits', 'Dairy', 'Protein'].map((label) => [
+      label,
+      figures(label),
+      ring(label).now,
+      ring(label).max,
+    ]);
+    expect(shown).toEqual([
+      // More than recommended: a full ring.
+      ['Grain', '7/6', 6, 6],
+      ['Veggies', '2/6', 2, 6],
+      // A recommendation that is not a number, or 0: "x/0" and an empty ring.
+      ['Fruits', '1/0', 0, 0],
+      ['Dairy', '3/0', 0, 0],
+      ['Protein', '0/3', 0, 2.5],
+    ]);
+  });
+
+  it('survives a recorded list shorter than the groups', async () => {
+    // The second read of the list (the one the recorded servings follow) has two items.
+    await openTracker({ [TRACKER]: [list(ITEMS), list(ITEMS.slice(0, 2))] });
+    await screen.findByTestId('NutrientTrackRow');
+    expect(['Veggies', 'Grain', 'Dairy'].map(figures)).toEqual(['2/6', '7/6', '0/0']);
+  });
+
+  it.each([
+    ['the tracker list fails', { [TRACKER]: json(500, {}) }],
+    ['a recorded entry fails', { [detail(44)]: json(500, {}) }],
+  ])('keeps its spinner when %s, and the picture cards still work', async (_name, routes) => {
+    await openTracker(routes);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByLabelText('Loading the food tracker')).toBeTruthy();
+    expect(screen.queryByTestId('NutrientTrackRow')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('FoodMonitoring')).getByLabelText('Portion Size'));
+    expect(await screen.findByTestId('PortionSizeView')).toBeTruthy();
+  });
+
+  it('opens the diet guide from its picture card', async () => {
+    await openTracker();
+    fireEvent.press(within(screen.getByTestId('FoodMonitoring')).getByLabelText('DASH Diet'));
+    expect(await screen.findByTestId('DashHomeView')).toBeTruthy();
+  });
+});
+
+describe('the serving dialog', () => {
+  it('counts live, posts that count for the item, and adds it once the server answered', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // The server takes the post at once and answers when the test says.
+    const hold = (inner: FetchLike): FetchLike => async (url, init) => {
+      const reply = await inner(url, init);
+      if (init.method === 'POST') await answered;
+      return reply;
+    };
+    const { posts } = await openTracker({}, hold);
+    await screen.findByTestId('NutrientTrackRow');
+    const dialog = await openDialog('Veggies');
+    const more = within(dialog).getByLabelText('More servings');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    fireEvent.press(more);
+    // Shown at once, no redraw delay: what Done posts is what the dialog shows.
+    expect(within(dialog).getByTestId('servingCount').props.children).toBe('3');
+    expect(within(dialog).getByRole('progressbar').props['aria-valuenow']).toBe(3);
+    fireEvent.press(within(dialog).getByText('Done'));
+    expect(screen.queryByTestId('KDialog')).toBeNull();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({ path: '/food/api/my-tracker/42/', body: 'value=3' });
+    expect(figures('Veggies')).toBe('2/6');
+    await act(async () => answer());
+    await waitFor(() => expect(figures('Veggies')).toBe('5/6'));
+    expect(figures('Grain')).toBe('7/6');
+  });
+
+  it('starts from 0 each time, never goes below it, and posts 0 for an untouched Done', async () => {
+    const { posts } = await openTracker();
+    await screen.findByTestId('NutrientTrackRow');
+    let dialog = await openDialog('Grain');
+    fireEvent.press(within(dialog).getByLabelText('More servings'));
+    fireEvent.press(within(dialog).getByLabelText('Close dialog'));
+    expect(posts()).toHaveLength(0);
+    dialog = await openDialog('Grain');
+    expect(within(dialog).getByTestId('servingCount').props.children).toBe('0');
+    fireEvent.press(within(dialog).getByLabelText('Fewer servings'));
+    expect(within(dialog).getByTestId('servingCount').props.children).toBe('0');
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({ path: '/food/api/my-tracker/41/', body: 'value=0' });
+    expect(figures('Grain')).toBe('7/6');
+  });
+
+  it.each([
+    ['refused', json(500, { detail: 'no' })],
+    ['lost', 'offline' as const],
+  ])('a %s post is told in red and keeps the old count', async (_name, reply) => {
+    await openTracker({ [post(43)]: reply });
+    await screen.findByTestId('NutrientTrackRow');
+    const dialog = await openDialog('Fruits');
+    fireEvent.press(within(dialog).getByLabelText('More servings'));
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    expect(await screen.findByText('Notification')).toBeTruthy();
+    expect(screen.getByText(SERVINGS_NOT_SAVED)).toBeTruthy();
+    expect(figures('Fruits')).toBe('1/0');
+  });
+});

@@ -1,0 +1,155 @@
+// The row of food-group cards: one card per tracker item the server lists, in its
+// order, each with the servings recorded against the servings recommended.
+import React, { useCallback } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { montserrat } from '../../../app/fonts';
+import { sh, sw } from '../../../app/Responsive';
+import {
+  FoodController,
+  futureFoodTrackerData,
+  futureResultidData,
+} from '../../../controllers/FoodController';
+import { parseReal, roundHalfAwayFromZero } from '../../../controllers/wholeNumbers';
+import { useController } from '../../../core/useController';
+import type { RecomendedFoodTracker } from '../../../models/RecomendedFoodTracker';
+import { RingGauge } from '../../../ui/RingGauge';
+import { showEntryDialog } from '../tracker/EntryDialog';
+import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
+import { useLater } from '../tracker/useLater';
+import { foodGroupOf, type FoodGroup } from './foodGroups';
+import { KDialog } from './KDialog';
+
+const SLOT_HEIGHT = 340;
+const INK = '#171717';
+
+/** The recommended servings as a number; 0 when the server's text is not one. */
+export function recommendedServings(quantity: string | undefined): number {
+  const value = parseReal(quantity);
+  return value === undefined || value < 0 ? 0 : value;
+}
+
+/** "recorded/recommended": the recorded servings cut, the recommended rounded. */
+export function servingsText(recorded: number, recommended: number): [string, string] {
+  const whole = Number.isFinite(recorded) ? Math.trunc(recorded) : 0;
+  return [String(whole), `/${roundHalfAwayFromZero(recommended)}`];
+}
+
+export const NutrientTrackRow = observer(function NutrientTrackRow() {
+  const controller = useController(FoodController);
+  controller.rebuildVersion('updateFoodTracker');
+  const items = futureFoodTrackerData.get()?.state;
+  const recorded = futureResultidData.get()?.state;
+  if (items?.status !== 'done' || recorded?.status !== 'done' || recorded.value === undefined) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator accessibilityLabel="Loading the food tracker" color="#6C63FF" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={{ height: sh(SLOT_HEIGHT) }}
+      testID="NutrientTrackRow"
+    >
+      {items.value.map((item, slot) => (
+        <View key={`${slot}-${item.id ?? ''}`} style={{ height: sh(SLOT_HEIGHT) }}>
+          {buildNutrientsTrack(controller, item)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+/** The framed card of one tracker item, or nothing for a group that is not one of the five. */
+function buildNutrientsTrack(controller: FoodController, item: RecomendedFoodTracker) {
+  const row = foodGroupOf(item.group);
+  if (row === undefined) return null;
+  return buildTrackerCard(
+    <NutrientsTrack controller={controller} row={row} id={item.id} quantity={item.quantity} />,
+  );
+}
+
+function buildTrackerCard(card: React.ReactNode) {
+  return (
+    <View style={[styles.trackerCard, foodHelpers.xlPadding, { marginRight: sw(48), borderWidth: sw(0.8) }]}>
+      {card}
+    </View>
+  );
+}
+
+const NutrientsTrack = observer(function NutrientsTrack(props: {
+  controller: FoodController;
+  row: FoodGroup;
+  id: number | undefined;
+  quantity: string | undefined;
+}) {
+  const { controller, row, id, quantity } = props;
+  const recommended = recommendedServings(quantity);
+  const recorded = controller[row.recorded];
+  const [done, of] = servingsText(recorded, recommended);
+  const later = useLater();
+  const Picture = row.picture;
+
+  const openDialog = useCallback(() => {
+    if (id === undefined) return;
+    // A fresh count each time the dialog opens.
+    runInAction(() => {
+      controller[row.counter] = 0;
+    });
+    later(300, () =>
+      showEntryDialog((close) => (
+        <KDialog controller={controller} row={row} id={id} recommended={recommended} onClose={close} />
+      )),
+    );
+  }, [controller, row, id, recommended, later]);
+
+  return (
+    <View style={styles.card} testID={`NutrientsTrack-${row.label}`}>
+      <Text style={[styles.figures, { fontSize: foodDimens.fontSizeLarge, lineHeight: foodDimens.fontSizeLarge * 1.2 }]}>
+        <Text style={styles.bold}>{done}</Text>
+        {of}
+      </Text>
+      <Text style={[styles.caption, { fontSize: foodDimens.fontSizeSmall, lineHeight: foodDimens.fontSizeSmall * 1.2 }]}>
+        Servings
+      </Text>
+      <Span height={foodHelpers.sHeightSpan} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${row.label} servings`}
+        disabled={id === undefined}
+        onPress={openDialog}
+      >
+        <RingGauge
+          size={sw(180)}
+          value={recorded >= recommended ? recommended : recorded}
+          max={recommended}
+          barWidth={4}
+          progressColor={row.ringColor}
+          trackColor={row.trackColor}
+          accessibilityLabel={`${row.label} servings`}
+        >
+          <Picture width="100%" height="100%" />
+        </RingGauge>
+      </Pressable>
+      <Span height={foodHelpers.sHeightSpan} />
+      <Text style={[styles.label, { fontSize: foodDimens.fontSizeLarge, lineHeight: foodDimens.fontSizeLarge * 1.2 }]}>
+        {row.label}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  trackerCard: { borderColor: '#DADADA', borderRadius: 16, justifyContent: 'center' },
+  card: { alignItems: 'center', justifyContent: 'center' },
+  figures: { fontFamily: montserrat(600), color: INK },
+  bold: { fontFamily: montserrat(700) },
+  caption: { fontFamily: montserrat(600), color: INK },
+  label: { fontFamily: montserrat(700), color: INK },
+});
