@@ -168,7 +168,13 @@ function startBackdrop(): string {
       '<circle cx="640" cy="180" r="220" fill="#FFFFFF" opacity="0.06"/>',
       '<circle cx="90" cy="760" r="260" fill="#FFFFFF" opacity="0.05"/>',
       '<circle cx="560" cy="1180" r="300" fill="#FFFFFF" opacity="0.05"/>',
-      `<g opacity="0.35">${babyHead(375, 640, 120, 'calm')}</g>`,
+      ...[
+        [120, 520, 10],
+        [630, 600, 14],
+        [220, 980, 8],
+        [560, 860, 9],
+        [380, 420, 6],
+      ].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.35"/>`),
     ].join(''),
   );
 }

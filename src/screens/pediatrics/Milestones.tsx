@@ -40,8 +40,10 @@ export function Milestones() {
 function AgeTile({ age }: { age: Age }) {
   const styles = useStyles();
   const { number, unit, color } = age.tile;
+  // Two columns: a tile fills its column, whatever its own width.
+  const column = (useWindowDimensions().width - 3 * 15) / 2;
   return (
-    <View style={styles.cell}>
+    <View style={{ width: column }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${number} ${unit}`}
@@ -64,9 +66,12 @@ const useStyles = scaledStyles(() => ({
     fontFamily: montserrat(500),
     textAlign: 'left',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 15, rowGap: 15, columnGap: 15 },
-  // A tile fills its column, whatever its own width.
-  cell: { width: '45%', flexGrow: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 15,
+    gap: 15,
+  },
   tile: {
     width: '100%',
     height: sh(150),

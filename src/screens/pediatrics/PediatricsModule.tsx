@@ -53,9 +53,10 @@ const useStyles = scaledStyles(() => ({
   tagline: { color: '#FFFFFF', fontSize: sp(33), fontFamily: montserrat(400), textAlign: 'center' },
   flex: { flex: 1 },
   start: {
-    width: sw(230),
-    height: sh(230),
-    borderRadius: Math.max(sw(230), sh(230)) / 2,
+    // A circle, whatever the screen's proportions.
+    width: Math.min(sw(230), sh(230)),
+    height: Math.min(sw(230), sh(230)),
+    borderRadius: Math.min(sw(230), sh(230)) / 2,
     backgroundColor: '#728DFB9E',
     alignItems: 'center',
     justifyContent: 'center',
