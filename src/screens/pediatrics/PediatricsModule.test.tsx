@@ -231,10 +231,15 @@ describe('the question and its results', () => {
     expect(mainRoutes().map((r) => r.key)).toEqual([shell]);
   });
 
-  it('the close circle returns to the question', async () => {
-    await answer('Yes', { [LIST]: json(200, []) });
+  it('the close circle returns to the question; each answer opens a result that sends again', async () => {
+    const { requests, run } = await answer('Yes', { [LIST]: json(200, []) });
+    await screen.findByText('Awesome! We will let you know when to check for new milestones.');
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByTestId('ResultsPediatrics')).toBeNull());
-    expect(screen.getByTestId('QuestAnsTwoMonths-2')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await screen.findByText('Awesome! We will let you know when to check for new milestones.');
+    expect(riskRequests(requests)).toEqual(['GET ', 'GET ']);
+    // One for the question page, one for each answer.
+    expect(run.ads.interstitials).toHaveLength(3);
   });
 });

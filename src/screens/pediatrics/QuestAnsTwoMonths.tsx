@@ -11,6 +11,11 @@ import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { AssetDrawing } from './pictures';
 import { ResultsPediatrics, ResultsPediatricsNo } from './ResultsPediatrics';
 
+const ANSWERS = [
+  { label: 'Yes', yes: true, radius: 38 },
+  { label: 'No', yes: false, radius: 32 },
+] as const;
+
 export type QuestAnsTwoMonthsProps = QuestionPictures & {
   readonly month: number;
   readonly color: string;
@@ -46,20 +51,16 @@ export function QuestAnsTwoMonths(props: QuestAnsTwoMonthsProps) {
         <View style={styles.card}>
           <Text style={styles.question}>Have your child reached the milestones?</Text>
           <View style={styles.answers}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.answer, { backgroundColor: color, borderRadius: 38 }]}
-              onPress={() => answer(true)}
-            >
-              <Text style={styles.answerLabel}>Yes</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.answer, { backgroundColor: color, borderRadius: 32 }]}
-              onPress={() => answer(false)}
-            >
-              <Text style={styles.answerLabel}>No</Text>
-            </Pressable>
+            {ANSWERS.map(({ label, yes, radius }) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                style={[styles.answer, { backgroundColor: color, borderRadius: radius }]}
+                onPress={() => answer(yes)}
+              >
+                <Text style={styles.answerLabel}>{label}</Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </ScrollView>
