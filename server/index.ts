@@ -26,7 +26,7 @@ export type ServerOptions = {
 
 export type RunningServer = { url: string; port: number; close(): Promise<void> };
 
-const API_PREFIXES = [
+export const API_PREFIXES = [
   '/users/api/',
   '/risks/api/',
   '/tests/api/',
