@@ -6,6 +6,10 @@ import { returnToHomeShell } from './homeShell';
 import { mainRoutes, openHome } from './homeTestKit';
 
 jest.mock('./targets', () => jest.requireActual('./testTargets'));
+// Jest cannot load screens on demand.
+jest.mock('../authentication/targets', () => ({
+  HomeScreen: jest.requireActual('./HomeScreen').default,
+}));
 
 function Step({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -37,5 +41,17 @@ describe('returning to the home shell', () => {
     // Back from the home page has nothing to return to.
     act(() => navigation.back());
     expect(mainRoutes().map((r) => r.key)).toEqual([shellKey]);
+  });
+
+  it('opens a fresh shell in place of the stack when none is left', async () => {
+    await openHome({});
+    act(() => navigation.replaceAll(Step, { label: 'elsewhere' }));
+    await screen.findByText('elsewhere');
+    await waitFor(() => expect(screen.queryByTestId('HomeScreen')).toBeNull());
+
+    act(() => returnToHomeShell());
+
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    expect(mainRoutes()).toHaveLength(1);
   });
 });
