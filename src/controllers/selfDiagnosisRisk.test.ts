@@ -16,7 +16,10 @@ const category = (id: number, ...risks: ReturnType<typeof risk>[]) => ({
 type Gate = { open(): void };
 
 /** A fetch that holds requests of one "METHOD /path" until their gate opens. */
-function gatedFetch(inner: FetchLike, key: string): { fetch: FetchLike; gate: Gate; order: string[] } {
+function gatedFetch(
+  inner: FetchLike,
+  key: string,
+): { fetch: FetchLike; gate: Gate; order: string[] } {
   let open: () => void = () => {};
   const opened = new Promise<void>((resolve) => (open = resolve));
   const order: string[] = [];
@@ -31,7 +34,10 @@ function gatedFetch(inner: FetchLike, key: string): { fetch: FetchLike; gate: Ga
   return { fetch, gate: { open }, order };
 }
 
-async function run(routes: Record<string, FakeReply | FakeReply[]>, store: Record<string, string> = {}) {
+async function run(
+  routes: Record<string, FakeReply | FakeReply[]>,
+  store: Record<string, string> = {},
+) {
   const fake = fakeFetch(routes);
   const testRun = await startTestRun({ fetch: fake.fetch, store: { tokenKey: 'tok', ...store } });
   return { ...fake, box: testRun.box, risks: registry.put(RiskController) };
@@ -47,11 +53,22 @@ describe('withdrawing a risk', () => {
 
   it.each<[string, FakeReply, FakeReply, string[], 'done' | 'failed']>([
     // case, list reply, deletion reply, ids deleted, result
-    ['no self-diagnosis category', json(200, [category(8, risk('1', 'Development_delay'))]), ok, [], 'done'],
+    [
+      'no self-diagnosis category',
+      json(200, [category(8, risk('1', 'Development_delay'))]),
+      ok,
+      [],
+      'done',
+    ],
     [
       'two of that name in category 13, one of another name',
       json(200, [
-        category(13, risk('4', 'Development_delay'), risk('5', 'spot_on_skin'), risk('6', 'Development_delay')),
+        category(
+          13,
+          risk('4', 'Development_delay'),
+          risk('5', 'spot_on_skin'),
+          risk('6', 'Development_delay'),
+        ),
       ]),
       ok,
       ['4', '6'],
@@ -69,9 +86,27 @@ describe('withdrawing a risk', () => {
     ],
     ['the list answers 500', json(500, {}), ok, [], 'failed'],
     ['the list is not JSON', { status: 200, body: '<html>' }, ok, [], 'failed'],
-    ['a match without an id', json(200, [category(13, { ...risk('x', 'Development_delay'), id: undefined } as never)]), ok, [], 'failed'],
-    ['a deletion answers 500', json(200, [category(13, risk('4', 'Development_delay'))]), json(500, {}), ['4'], 'failed'],
-    ['a deletion cannot be sent', json(200, [category(13, risk('4', 'Development_delay'))]), 'offline', ['4'], 'failed'],
+    [
+      'a match without an id',
+      json(200, [category(13, { ...risk('x', 'Development_delay'), id: undefined } as never)]),
+      ok,
+      [],
+      'failed',
+    ],
+    [
+      'a deletion answers 500',
+      json(200, [category(13, risk('4', 'Development_delay'))]),
+      json(500, {}),
+      ['4'],
+      'failed',
+    ],
+    [
+      'a deletion cannot be sent',
+      json(200, [category(13, risk('4', 'Development_delay'))]),
+      'offline',
+      ['4'],
+      'failed',
+    ],
   ])('%s', async (_, list, deletion, ids, result) => {
     const { risks, requests } = await run({
       'GET /risks/api/added_risks/': list,
@@ -83,7 +118,10 @@ describe('withdrawing a risk', () => {
 
   it('fails offline even when the stored copy holds the risk, and deletes nothing', async () => {
     const copy = JSON.stringify([category(13, risk('4', 'Development_delay'))]);
-    const { risks, requests } = await run({ 'GET /risks/api/added_risks/': 'offline' }, { addedRisk: copy });
+    const { risks, requests } = await run(
+      { 'GET /risks/api/added_risks/': 'offline' },
+      { addedRisk: copy },
+    );
     await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('failed');
     expect(deletedIds(requests)).toEqual([]);
   });
@@ -91,7 +129,12 @@ describe('withdrawing a risk', () => {
   it('takes the deleted risks out of the stored copy and keeps the rest', async () => {
     const list = [
       category(8, risk('1', 'Development_delay')),
-      category(13, risk('4', 'Development_delay'), risk('5', 'spot_on_skin'), risk('6', 'Development_delay')),
+      category(
+        13,
+        risk('4', 'Development_delay'),
+        risk('5', 'spot_on_skin'),
+        risk('6', 'Development_delay'),
+      ),
     ];
     const { risks, box } = await run({
       'GET /risks/api/added_risks/': json(200, list),
@@ -150,7 +193,9 @@ describe('requests of one name run in turn', () => {
     await startTestRun({ fetch: gated.fetch, store: { tokenKey: 'tok' } });
     const risks = registry.put(RiskController);
     const results = calls.map((call) =>
-      call === 'raise' ? raiseRisk(risks, 'Development_delay') : withdrawRisk(risks, 'Development_delay'),
+      call === 'raise'
+        ? raiseRisk(risks, 'Development_delay')
+        : withdrawRisk(risks, 'Development_delay'),
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     // Only the first answer's requests have started while its held request is out.
@@ -162,7 +207,11 @@ describe('requests of one name run in turn', () => {
     gated.gate.open();
     await expect(Promise.all(results)).resolves.toEqual(['done', 'done']);
     const last = gated.order.filter((e) => e.startsWith('start')).pop();
-    expect(last).toBe(calls[1] === 'raise' ? 'start GET /risks/api/added_risks/' : 'start DELETE /risks/api/added_risks/');
+    expect(last).toBe(
+      calls[1] === 'raise'
+        ? 'start GET /risks/api/added_risks/'
+        : 'start DELETE /risks/api/added_risks/',
+    );
   });
 
   it('does not hold up a request of another name', async () => {

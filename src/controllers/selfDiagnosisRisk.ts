@@ -76,7 +76,10 @@ export function withdrawRisk(risks: RiskController, name: string): Promise<RiskF
 }
 
 /** Ids of the risks of exactly this name in the self-diagnosis category; undefined when one has none. */
-export function matchingRiskIds(categories: readonly AddedRisk[], name: string): string[] | undefined {
+export function matchingRiskIds(
+  categories: readonly AddedRisk[],
+  name: string,
+): string[] | undefined {
   const ids: string[] = [];
   for (const category of categories) {
     if (category.id !== SELF_DIAGNOSIS_CATEGORY) continue;

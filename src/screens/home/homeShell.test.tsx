@@ -18,7 +18,11 @@ function Step({ label }: { label: string }) {
 const count = (requests: { method: string; path: string }[], line: string) =>
   requests.filter((r) => `${r.method} ${r.path}` === line).length;
 
-const RELOADS = ['GET /users/api/profile/', 'GET /risks/api/my_auto_risk/', 'GET /doctors/api/myvisits/'];
+const RELOADS = [
+  'GET /users/api/profile/',
+  'GET /risks/api/my_auto_risk/',
+  'GET /doctors/api/myvisits/',
+];
 
 describe('returning to the home shell', () => {
   it('closes the flow above the shell, keeps one shell and reloads its data', async () => {
