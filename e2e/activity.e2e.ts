@@ -35,7 +35,10 @@ async function openMinutes(page: Page) {
   return dialog;
 }
 
-test('minutes and days are posted, then the week is read again and shown', async ({ page, control }) => {
+test('minutes and days are posted, then the week is read again and shown', async ({
+  page,
+  control,
+}) => {
   await openTracker(page, control);
   await expect(ringValue(page, 0)).toHaveAttribute('aria-valuenow', '55');
   // The post answers late: no reload may start before it has answered.
@@ -45,7 +48,9 @@ test('minutes and days are posted, then the week is read again and shown', async
   await expect(dialog.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
   await dialog.getByText('Done', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await activityPosts(control)).map((r) => r.body)).toEqual(['value=30']);
+  await expect
+    .poll(async () => (await activityPosts(control)).map((r) => r.body))
+    .toEqual(['value=30']);
   await page.waitForTimeout(800);
   const early = await control.requests();
   const postAt = early.findIndex((r) => r.method === 'POST' && r.path.startsWith(POSTS));
@@ -67,7 +72,9 @@ test('minutes and days are posted, then the week is read again and shown', async
   await days.getByLabel('More days', { exact: true }).click();
   await expect(days.getByLabel('Days', { exact: true })).toHaveAttribute('placeholder', '1');
   await days.getByText('Done', { exact: true }).click();
-  await expect.poll(async () => (await activityPosts(control)).map((r) => r.body)).toEqual(['value=30', 'value=1']);
+  await expect
+    .poll(async () => (await activityPosts(control)).map((r) => r.body))
+    .toEqual(['value=30', 'value=1']);
   await expectCentre(page, 1, ['Remaining', '0', 'Days']);
   await expect(ringValue(page, 1)).toHaveAttribute('aria-valuenow', '2');
 

@@ -16,12 +16,19 @@ const LABELS: Record<string, string> = {
 
 /** Each card's "recorded/recommended" as the server holds them, by card label. */
 async function serverCards(control: Control, token: string) {
-  const items = (await control.api('GET', '/food/api/recommend-tracker/', { token })).body as TrackerItem[];
+  const items = (await control.api('GET', '/food/api/recommend-tracker/', { token }))
+    .body as TrackerItem[];
   const cards: { id: number; label: string; text: string; value: number }[] = [];
   for (const item of items) {
-    const recorded = (await control.api('GET', `/food/api/my-tracker/${item.id}/`, { token })).body as Recorded;
+    const recorded = (await control.api('GET', `/food/api/my-tracker/${item.id}/`, { token }))
+      .body as Recorded;
     const recommended = Math.round(Number(item.quantity));
-    cards.push({ id: item.id, label: LABELS[item.group]!, text: `${recorded.value}/${recommended}`, value: recorded.value });
+    cards.push({
+      id: item.id,
+      label: LABELS[item.group]!,
+      text: `${recorded.value}/${recommended}`,
+      value: recorded.value,
+    });
   }
   return cards;
 }
@@ -43,13 +50,17 @@ async function addServings(page: Page, label: string, times: number) {
   await page.getByLabel(`Add ${label} servings`, { exact: true }).click();
   const dialog = page.getByTestId('KDialog');
   await expect(dialog).toBeVisible();
-  for (let i = 0; i < times; i += 1) await dialog.getByLabel('More servings', { exact: true }).click();
+  for (let i = 0; i < times; i += 1)
+    await dialog.getByLabel('More servings', { exact: true }).click();
   await expect(dialog.getByTestId('servingCount')).toHaveText(String(times));
   await dialog.getByText('Done', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
 
-test('the five cards show the server figures; three servings are posted and then shown', async ({ page, control }) => {
+test('the five cards show the server figures; three servings are posted and then shown', async ({
+  page,
+  control,
+}) => {
   const { tracker, token } = await openTracker(page, control);
   const cards = await serverCards(control, token);
   expect(cards.map((c) => c.label)).toEqual(['Grain', 'Veggies', 'Fruits', 'Dairy', 'Protein']);
@@ -57,7 +68,11 @@ test('the five cards show the server figures; three servings are posted and then
 
   const veggies = cards.find((c) => c.label === 'Veggies')!;
   // The post answers late: the card changes only once it has.
-  await control.override({ method: 'POST', path: `/food/api/my-tracker/${veggies.id}/`, delayMs: 3000 });
+  await control.override({
+    method: 'POST',
+    path: `/food/api/my-tracker/${veggies.id}/`,
+    delayMs: 3000,
+  });
   await addServings(page, 'Veggies', 3);
   await expect
     .poll(async () =>
@@ -69,7 +84,9 @@ test('the five cards show the server figures; three servings are posted and then
   expect(await figures(page, 'Veggies').textContent()).toBe(veggies.text);
   const [, recommended] = veggies.text.split('/');
   await expect(figures(page, 'Veggies')).toHaveText(`${veggies.value + 3}/${recommended}`);
-  expect((await serverCards(control, token)).find((c) => c.label === 'Veggies')!.value).toBe(veggies.value + 3);
+  expect((await serverCards(control, token)).find((c) => c.label === 'Veggies')!.value).toBe(
+    veggies.value + 3,
+  );
   await expect(tracker.getByRole('tab', { name: 'Diet', selected: true })).toBeVisible();
 });
 
@@ -81,7 +98,12 @@ for (const [name, rule] of [
     const { token } = await openTracker(page, control);
     const before = (await serverCards(control, token)).find((c) => c.label === 'Dairy')!;
     await expect(figures(page, 'Dairy')).toHaveText(before.text);
-    await control.override({ method: 'POST', pathPrefix: '/food/api/my-tracker/', ...rule, times: 0 });
+    await control.override({
+      method: 'POST',
+      pathPrefix: '/food/api/my-tracker/',
+      ...rule,
+      times: 0,
+    });
     await addServings(page, 'Dairy', 2);
     const snack = page.getByRole('alert');
     await expect(snack.getByText('Notification', { exact: true })).toBeVisible();
@@ -90,7 +112,10 @@ for (const [name, rule] of [
   });
 }
 
-test('the picture cards open the diet guide and the portion-size guide', async ({ page, control }) => {
+test('the picture cards open the diet guide and the portion-size guide', async ({
+  page,
+  control,
+}) => {
   const { tracker } = await openTracker(page, control);
   await tracker.getByLabel('DASH Diet', { exact: true }).click();
   await expect(page.getByTestId('DashHomeView')).toBeVisible();

@@ -49,7 +49,15 @@ describe('RingGauge', () => {
     ring(0);
     expect(screen.queryByTestId('ring-arc')).toBeNull();
     screen.rerender(
-      <RingGauge size={200} value={150} max={150} barWidth={10} progressColor="#6C63FF" trackColor="#D6D4FF" testID="ring" />,
+      <RingGauge
+        size={200}
+        value={150}
+        max={150}
+        barWidth={10}
+        progressColor="#6C63FF"
+        trackColor="#D6D4FF"
+        testID="ring"
+      />,
     );
     const arc = screen.getByTestId('ring-arc');
     expect(drawn(arc)).toBeCloseTo(1, 6);
@@ -60,9 +68,19 @@ describe('RingGauge', () => {
   it('fills part of the circle clockwise from the top and reports the clamped value', () => {
     ring(400, 150);
     const { props } = screen.getByLabelText('minutes');
-    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([0, 150, 150]);
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([
+      0, 150, 150,
+    ]);
     screen.rerender(
-      <RingGauge size={200} value={50} max={150} barWidth={10} progressColor="#6C63FF" trackColor="#D6D4FF" testID="ring" />,
+      <RingGauge
+        size={200}
+        value={50}
+        max={150}
+        barWidth={10}
+        progressColor="#6C63FF"
+        trackColor="#D6D4FF"
+        testID="ring"
+      />,
     );
     const arc = screen.getByTestId('ring-arc');
     expect(drawn(arc)).toBeCloseTo(1 / 3, 6);

@@ -37,7 +37,8 @@ export function RingGauge(props: RingGaugeProps) {
   const centre = size / 2;
   const inner = Math.max(0, size - 2 * (barWidth + CENTRE_GAP));
   const shownMax = Number.isFinite(max) && max > 0 ? max : 0;
-  const shownValue = shownMax > 0 && Number.isFinite(value) ? Math.min(shownMax, Math.max(0, value)) : 0;
+  const shownValue =
+    shownMax > 0 && Number.isFinite(value) ? Math.min(shownMax, Math.max(0, value)) : 0;
   return (
     <View
       style={{ width: size, height: size }}
@@ -76,7 +77,9 @@ export function RingGauge(props: RingGaugeProps) {
       </Svg>
       {children !== undefined ? (
         <View style={styles.centre} pointerEvents="box-none">
-          <View style={{ width: inner, height: inner, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{ width: inner, height: inner, alignItems: 'center', justifyContent: 'center' }}
+          >
             {children}
           </View>
         </View>
@@ -86,5 +89,13 @@ export function RingGauge(props: RingGaugeProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -61,7 +61,10 @@ async function openTracker(
 const card = (label: string) => screen.getByTestId(`NutrientsTrack-${label}`);
 const figures = (label: string) => {
   const text = within(card(label)).getByText(/\//);
-  return [text.props.children].flat().map((part) => (typeof part === 'string' ? part : part.props.children)).join('');
+  return [text.props.children]
+    .flat()
+    .map((part) => (typeof part === 'string' ? part : part.props.children))
+    .join('');
 };
 const ring = (label: string) => {
   const props = within(card(label)).getByRole('progressbar').props;
@@ -78,7 +81,9 @@ describe('the food tracker', () => {
     await openTracker();
     await screen.findByTestId('NutrientTrackRow');
     const labels = screen.getAllByTestId(/^NutrientsTrack-/).map((n) => n.props.testID);
-    expect(labels).toEqual(['Veggies', 'Grain', 'Fruits', 'Dairy', 'Protein'].map((l) => `NutrientsTrack-${l}`));
+    expect(labels).toEqual(
+      ['Veggies', 'Grain', 'Fruits', 'Dairy', 'Protein'].map((l) => `NutrientsTrack-${l}`),
+    );
     const shown = ['Grain', 'Veggies', 'Fruits', 'Dairy', 'Protein'].map((label) => [
       label,
       figures(label),
@@ -127,11 +132,13 @@ describe('the serving dialog', () => {
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     // The server takes the post at once and answers when the test says.
-    const hold = (inner: FetchLike): FetchLike => async (url, init) => {
-      const reply = await inner(url, init);
-      if (init.method === 'POST') await answered;
-      return reply;
-    };
+    const hold =
+      (inner: FetchLike): FetchLike =>
+      async (url, init) => {
+        const reply = await inner(url, init);
+        if (init.method === 'POST') await answered;
+        return reply;
+      };
     const { posts } = await openTracker({}, hold);
     await screen.findByTestId('NutrientTrackRow');
     const dialog = await openDialog('Veggies');

@@ -16,7 +16,13 @@ const POST_AEROBIC = 'POST /ph-activity/api/track-activity/7/';
 const POST_STRENGTH = 'POST /ph-activity/api/track-activity/8/';
 
 const tracked = (id: number, value: number, remaining: string): FakeReply =>
-  json(200, { id, activity_name: id === 7 ? 'Aerobic' : 'Strength', value, remaining, start_date: '2026-12-21' });
+  json(200, {
+    id,
+    activity_name: id === 7 ? 'Aerobic' : 'Strength',
+    value,
+    remaining,
+    start_date: '2026-12-21',
+  });
 
 async function openTracker(routes: Record<string, FakeReply | FakeReply[]> = {}) {
   aerobicAddMinutesController.clear();
@@ -70,13 +76,16 @@ async function openDays() {
   return screen.findByTestId('AddDaysDialog');
 }
 
-const field = (dialog: ReturnType<typeof screen.getByTestId>, label: string) => within(dialog).getByLabelText(label);
+const field = (dialog: ReturnType<typeof screen.getByTestId>, label: string) =>
+  within(dialog).getByLabelText(label);
 
 describe('the activity tracker', () => {
   it('shows the week against both goals, one ring per page', async () => {
     await openTracker();
     expect(ringNow(0)).toEqual({ min: 0, max: 150, now: 55 });
-    expect(within(screen.getByTestId('WeightMonitoring')).getByRole('tab', { selected: true }).props).toBeTruthy();
+    expect(
+      within(screen.getByTestId('WeightMonitoring')).getByRole('tab', { selected: true }).props,
+    ).toBeTruthy();
     await toStrengthPage();
     expect(centre(1)).toEqual(['Remaining', '1', 'Day']);
     // One day fills half the days ring.
@@ -108,14 +117,18 @@ describe('the exercise dialogs', () => {
     expect(after[0]).toBe(POST_AEROBIC);
     // The reload starts only once the post has answered.
     expect(after.slice(1)).toContain(LIST);
-    expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe('value=30');
+    expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe(
+      'value=30',
+    );
     expect(screen.queryByTestId('AddExerciseDialog')).toBeNull();
     expect(run.ads.interstitials).toHaveLength(1);
   });
 
   it('adds the days to the days done and turns the caption once the goal is passed', async () => {
     // The reload fails: the figures Done set stay.
-    const { fake } = await openTracker({ [LIST]: [json(200, [{ id: 7 }, { id: 8 }]), json(500, {})] });
+    const { fake } = await openTracker({
+      [LIST]: [json(200, [{ id: 7 }, { id: 8 }]), json(500, {})],
+    });
     const dialog = await openDays();
     fireEvent.press(within(dialog).getByLabelText('Fewer days'));
     expect(field(dialog, 'Days').props.placeholder).toBe('0');
@@ -128,7 +141,9 @@ describe('the exercise dialogs', () => {
     await act(async () => fireEvent.press(within(dialog).getByText('Done')));
     await waitFor(() => expect(centre(1)).toEqual(['Exceeding by', '2', 'Days']));
     expect(ringNow(1).now).toBe(2);
-    expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_STRENGTH)?.body).toBe('value=3');
+    expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_STRENGTH)?.body).toBe(
+      'value=3',
+    );
   });
 
   it.each([
@@ -164,7 +179,9 @@ describe('the exercise dialogs', () => {
     expect(field(dialog, 'Minutes').props.placeholder).toBe(posted);
     await act(async () => fireEvent.press(within(dialog).getByText('Done')));
     await waitFor(() =>
-      expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe(`value=${posted}`),
+      expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe(
+        `value=${posted}`,
+      ),
     );
   });
 

@@ -21,7 +21,12 @@ export default function WeightMonitoring(_props: WeightMonitoringProps) {
     void weights.getWeightDetails();
   }, [weights]);
   return (
-    <TrackerScreen testID="WeightMonitoring" title="Weight monitoring" tab="Physical Activity" tabFontSize={28}>
+    <TrackerScreen
+      testID="WeightMonitoring"
+      title="Weight monitoring"
+      tab="Physical Activity"
+      tabFontSize={28}
+    >
       <PhysicalActivty />
     </TrackerScreen>
   );

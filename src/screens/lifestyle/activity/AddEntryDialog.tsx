@@ -1,6 +1,6 @@
 // The "Exercise time" and "Exercise days" dialogs: a ring of the amount being entered,
 // its picker, the unit and "Done". Both are drawn from the controller's live amount.
-import React from 'react';
+import React, { useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { montserrat } from '../../../app/fonts';
@@ -33,7 +33,13 @@ export const ActivityEntryDialog = observer(function ActivityEntryDialog(
     <EntryDialog
       testID={kind === 'minutes' ? 'AddExerciseDialog' : 'AddDaysDialog'}
       title={row.title}
-      ring={<ActivityRing kind={row.ring} amount={amount} accessibilityLabel={`${row.fieldLabel} entered`} />}
+      ring={
+        <ActivityRing
+          kind={row.ring}
+          amount={amount}
+          accessibilityLabel={`${row.fieldLabel} entered`}
+        />
+      }
       picker={<KMinPicker controller={controller} kind={kind} />}
       caption={row.caption}
       doneFontSize={row.doneFontSize}
@@ -49,7 +55,9 @@ export const ActivityEntryDialog = observer(function ActivityEntryDialog(
 export const AddExerciseDialog = (props: EntryDialogProps) => (
   <ActivityEntryDialog kind="minutes" {...props} />
 );
-export const AddDaysDialog = (props: EntryDialogProps) => <ActivityEntryDialog kind="days" {...props} />;
+export const AddDaysDialog = (props: EntryDialogProps) => (
+  <ActivityEntryDialog kind="days" {...props} />
+);
 
 /** Minus, the amount field, plus. The field takes digits only and shows what Done posts. */
 export const KMinPicker = observer(function KMinPicker(props: {
@@ -59,6 +67,8 @@ export const KMinPicker = observer(function KMinPicker(props: {
   const { controller, kind } = props;
   const row = entryKinds[kind];
   const textStyle = [styles.amount, { fontSize: sp(26) }];
+  // A refused text changes no state; drawing again puts the field's text back.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <View style={styles.row}>
       <KCircularIconButton
@@ -72,7 +82,9 @@ export const KMinPicker = observer(function KMinPicker(props: {
         <TextInput
           accessibilityLabel={row.fieldLabel}
           value={aerobicAddMinutesController.value}
-          onChangeText={(text) => typeEntry(controller, kind, text)}
+          onChangeText={(text) => {
+            if (!typeEntry(controller, kind, text)) redraw();
+          }}
           placeholder={String(row.amount(controller))}
           placeholderTextColor="#000000"
           keyboardType="number-pad"

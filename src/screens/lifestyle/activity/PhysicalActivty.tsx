@@ -108,9 +108,17 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
   c.rebuildVersion('physicalActivityData');
   void c.recomendedActivityFutureData?.state;
   const centre = minutes ? (
-    <RingCentre caption={c.aerobicActivityText} number={c.remainingAerobicActivity} unit="minutes" />
+    <RingCentre
+      caption={c.aerobicActivityText}
+      number={c.remainingAerobicActivity}
+      unit="minutes"
+    />
   ) : (
-    <RingCentre caption={c.aerobicStrengthText} number={c.remainingStrengthActivity} unit={c.daysText} />
+    <RingCentre
+      caption={c.aerobicStrengthText}
+      number={c.remainingStrengthActivity}
+      unit={c.daysText}
+    />
   );
   const Picture = page.picture;
   const Arrow = pageIndex === 0 ? ArrowForward : ArrowBackward;
@@ -164,7 +172,10 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
 
 /** The caption, the number without its sign, the unit. */
 function RingCentre({ caption, number, unit }: { caption: string; number: string; unit: string }) {
-  const sized = (size: number) => [styles.centreText, { fontSize: sp(size), lineHeight: sp(size) * 1.4 }];
+  const sized = (size: number) => [
+    styles.centreText,
+    { fontSize: sp(size), lineHeight: sp(size) * 1.4 },
+  ];
   return (
     <View style={styles.centre}>
       <Text style={sized(28)}>{caption}</Text>
@@ -177,7 +188,8 @@ function RingCentre({ caption, number, unit }: { caption: string; number: string
 }
 
 function GuideBanner() {
-  const forward = services().identity.platformKind() === 'ios' ? 'ion-chevron-forward' : 'ion-arrow-forward';
+  const forward =
+    services().identity.platformKind() === 'ios' ? 'ion-chevron-forward' : 'ion-arrow-forward';
   return (
     <Pressable
       accessibilityRole="button"

@@ -113,25 +113,26 @@ export function resetEntry(c: PhysicalActivityController, kind: EntryKind): void
 
 /**
  * Typed text: digits only. A text with anything else (a sign, a point, a pasted word) is
- * refused and the field keeps what it had; an empty field keeps the amount, which the
- * hint then shows; a larger number than the cap becomes the cap.
+ * refused (false) and the field keeps what it had; an empty field keeps the amount,
+ * which the hint then shows; a larger number than the cap becomes the cap.
  */
-export function typeEntry(c: PhysicalActivityController, kind: EntryKind, text: string): void {
-  if (!/^[0-9]*$/.test(text)) {
-    // Written back so the field drops what was refused.
-    aerobicAddMinutesController.setText(aerobicAddMinutesController.value);
-    return;
-  }
+export function typeEntry(c: PhysicalActivityController, kind: EntryKind, text: string): boolean {
+  if (!/^[0-9]*$/.test(text)) return false;
   if (text === '') {
     aerobicAddMinutesController.clear();
-    return;
+    return true;
   }
   const amount = bounded(kind, Number(text));
   runInAction(() => entryKinds[kind].setAmount(c, amount));
   aerobicAddMinutesController.setText(String(amount));
+  return true;
 }
 
-export function stepEntry(c: PhysicalActivityController, kind: EntryKind, step: 'plus' | 'minus'): void {
+export function stepEntry(
+  c: PhysicalActivityController,
+  kind: EntryKind,
+  step: 'plus' | 'minus',
+): void {
   const row = entryKinds[kind];
   if (step === 'plus') {
     if (row.amount(c) >= row.cap) return;
@@ -153,7 +154,11 @@ export async function addEntry(c: PhysicalActivityController, kind: EntryKind): 
   const id = row.activityId(c);
   resetEntry(c, kind);
   AdmobServices.showInterstitialAdd();
-  const taken = await postOrTell(() => c.postPhysicalUserInput(id, amount), ENTRY_NOT_SAVED, 'exercise entry');
+  const taken = await postOrTell(
+    () => c.postPhysicalUserInput(id, amount),
+    ENTRY_NOT_SAVED,
+    'exercise entry',
+  );
   if (!taken) return;
   runInAction(() => row.showPosted(c, amount));
   await c.restart();

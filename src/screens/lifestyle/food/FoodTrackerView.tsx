@@ -55,7 +55,12 @@ export function KCard({ children }: { children: ReactNode }) {
 function buildImageCard(Picture: FC<SvgProps>, title: string, open: () => void) {
   const width = sw(300);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.imageCard}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={open}
+      style={styles.imageCard}
+    >
       <Picture width={width} height={(width * 2) / 3} preserveAspectRatio="xMidYMid slice" />
       <View style={foodHelpers.mPadding}>
         <Text style={[styles.imageTitle, { fontSize: foodDimens.fontSizeLarge }]}>{title}</Text>

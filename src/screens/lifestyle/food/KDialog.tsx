@@ -104,7 +104,10 @@ export function KQuantityPicker(props: {
       />
       <Span width={gap} />
       <View style={[styles.count, { paddingHorizontal: sw(30), paddingVertical: sh(12) }]}>
-        <Text testID="servingCount" style={[styles.countText, { fontSize: foodDimens.fontSizeLarge }]}>
+        <Text
+          testID="servingCount"
+          style={[styles.countText, { fontSize: foodDimens.fontSizeLarge }]}
+        >
           {String(Math.trunc(props.value))}
         </Text>
       </View>

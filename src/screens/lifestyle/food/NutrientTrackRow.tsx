@@ -76,7 +76,13 @@ function buildNutrientsTrack(controller: FoodController, item: RecomendedFoodTra
 
 function buildTrackerCard(card: React.ReactNode) {
   return (
-    <View style={[styles.trackerCard, foodHelpers.xlPadding, { marginRight: sw(48), borderWidth: sw(0.8) }]}>
+    <View
+      style={[
+        styles.trackerCard,
+        foodHelpers.xlPadding,
+        { marginRight: sw(48), borderWidth: sw(0.8) },
+      ]}
+    >
       {card}
     </View>
   );
@@ -103,18 +109,34 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
     });
     later(300, () =>
       showEntryDialog((close) => (
-        <KDialog controller={controller} row={row} id={id} recommended={recommended} onClose={close} />
+        <KDialog
+          controller={controller}
+          row={row}
+          id={id}
+          recommended={recommended}
+          onClose={close}
+        />
       )),
     );
   }, [controller, row, id, recommended, later]);
 
   return (
     <View style={styles.card} testID={`NutrientsTrack-${row.label}`}>
-      <Text style={[styles.figures, { fontSize: foodDimens.fontSizeLarge, lineHeight: foodDimens.fontSizeLarge * 1.2 }]}>
+      <Text
+        style={[
+          styles.figures,
+          { fontSize: foodDimens.fontSizeLarge, lineHeight: foodDimens.fontSizeLarge * 1.2 },
+        ]}
+      >
         <Text style={styles.bold}>{done}</Text>
         {of}
       </Text>
-      <Text style={[styles.caption, { fontSize: foodDimens.fontSizeSmall, lineHeight: foodDimens.fontSizeSmall * 1.2 }]}>
+      <Text
+        style={[
+          styles.caption,
+          { fontSize: foodDimens.fontSizeSmall, lineHeight: foodDimens.fontSizeSmall * 1.2 },
+        ]}
+      >
         Servings
       </Text>
       <Span height={foodHelpers.sHeightSpan} />
@@ -137,7 +159,12 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
         </RingGauge>
       </Pressable>
       <Span height={foodHelpers.sHeightSpan} />
-      <Text style={[styles.label, { fontSize: foodDimens.fontSizeLarge, lineHeight: foodDimens.fontSizeLarge * 1.2 }]}>
+      <Text
+        style={[
+          styles.label,
+          { fontSize: foodDimens.fontSizeLarge, lineHeight: foodDimens.fontSizeLarge * 1.2 },
+        ]}
+      >
         {row.label}
       </Text>
     </View>

@@ -15,7 +15,8 @@ type RecordedField =
   | 'initialfruitQuantity'
   | 'initialdairyQuantity'
   | 'initialproteinQuantity';
-type CounterField = 'grainQuantity' | 'vegQuantity' | 'fruitQuantity' | 'dairyQuantity' | 'proteinQuantity';
+type CounterField =
+  'grainQuantity' | 'vegQuantity' | 'fruitQuantity' | 'dairyQuantity' | 'proteinQuantity';
 
 export type FoodGroup = {
   /** The server's group name, compared exactly. */

@@ -41,7 +41,9 @@ export function EntryDialog(props: EntryDialogProps) {
           accessibilityLabel="Close dialog"
           onPress={props.onClose}
         >
-          <View style={[styles.closeCircle, { paddingHorizontal: sw(16), paddingVertical: sh(18) }]}>
+          <View
+            style={[styles.closeCircle, { paddingHorizontal: sw(16), paddingVertical: sh(18) }]}
+          >
             <Icon name="ion-close" size={16} color="#FFFFFF" />
           </View>
         </Pressable>

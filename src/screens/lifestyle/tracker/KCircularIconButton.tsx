@@ -18,14 +18,22 @@ export function circleSize(): number {
   return Math.max(ICON + 2 * sw(16), ICON + 2 * sh(18));
 }
 
-export function KCircularIconButton({ icon, onPressed, fillColor, accessibilityLabel }: KCircularIconButtonProps) {
+export function KCircularIconButton({
+  icon,
+  onPressed,
+  fillColor,
+  accessibilityLabel,
+}: KCircularIconButtonProps) {
   const size = circleSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: fillColor }]}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: fillColor },
+      ]}
     >
       <Icon name={icon} size={ICON} color="#FFFFFF" />
     </Pressable>

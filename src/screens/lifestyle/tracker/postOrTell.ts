@@ -3,7 +3,11 @@
 import { logFailure } from '../../../core/registry';
 import { showFailure } from '../../../ui/Snack';
 
-export async function postOrTell(post: () => Promise<void>, notSaved: string, label: string): Promise<boolean> {
+export async function postOrTell(
+  post: () => Promise<void>,
+  notSaved: string,
+  label: string,
+): Promise<boolean> {
   try {
     await post();
     return true;
