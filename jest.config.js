@@ -1,5 +1,7 @@
 // Two projects: the app under jest-expo, the stand-in server under plain node.
 module.exports = {
+  // A global option: inside a project Jest ignores it and keeps its 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -8,7 +10,6 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
-      testTimeout: 20000,
       moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svgMock.tsx' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|@noble/.*)',

@@ -5,7 +5,6 @@ import { SERVINGS_NOT_SAVED } from './food/KDialog';
 import FoodMonitoring from './FoodMonitoring';
 import { openOverShell } from './trackerTestKit';
 
-jest.setTimeout(20_000);
 jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
 
 const TRACKER = 'GET /food/api/recommend-tracker/';

@@ -6,7 +6,6 @@ import { aerobicAddMinutesController, ENTRY_NOT_SAVED } from './activity/activit
 import { openOverShell } from './trackerTestKit';
 import WeightMonitoring from './WeightMonitoring';
 
-jest.setTimeout(20_000);
 jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
 
 const LIST = 'GET /ph-activity/api/recommend-activity/';
