@@ -45,6 +45,17 @@ export const settings = {
     analyticsTerms: setting(process.env.EXPO_PUBLIC_PAGE_ANALYTICS, 'https://firebase.google.com/products/analytics'),
     references: setting(process.env.EXPO_PUBLIC_PAGE_REFERENCES, 'https://www.cdc.gov/'),
   },
+  /** The self-exam guides' reference pages. */
+  selfExamPages: {
+    skinReference: setting(
+      process.env.EXPO_PUBLIC_PAGE_SKIN_REFERENCE,
+      'https://www.ncbi.nlm.nih.gov/pmc/articles/PMC2440310/',
+    ),
+    breastReference: setting(
+      process.env.EXPO_PUBLIC_PAGE_BREAST_REFERENCE,
+      'https://www.breastcancer.org/symptoms/testing/types/self_exam',
+    ),
+  },
   /** The public-health pages behind the health overview's figures. */
   referencePages: {
     bmiTable: setting(

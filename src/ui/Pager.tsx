@@ -22,6 +22,7 @@ export type PageMove = {
 export const pageCurves = {
   linear: Easing.linear,
   bounceIn: Easing.in(Easing.bounce),
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
   easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
   // Draws back a little before it goes.
   easeInBack: Easing.bezier(0.6, -0.28, 0.735, 0.045),

@@ -1,7 +1,53 @@
 // The menu of the skin self-exam guide.
 import React from 'react';
-import { PlaceholderScreen } from '../home/PlaceholderScreen';
+import { settings } from '../../app/settings';
+import menuPicture from '../../assets/selfExams/Daco_771095 1.jpg';
+import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
+import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
+import PowderIcon from '../../assets/selfExams/powder 1.svg';
+import ReferenceIcon from '../../assets/selfExams/work (1) 1.svg';
+import { navigation } from '../../core/navigation';
+import { skinColours } from './colours';
+import { openReference } from './openReference';
+import PerformSelfExam from './PerformSelfExam';
+import { SelfExamMenu } from './SelfExamMenu';
+import WhatLooking from './WhatLooking';
+import WhatNeed from './WhatNeed';
 
 export default function SelfExams() {
-  return <PlaceholderScreen testID="SelfExams" title="Skin Cancer" />;
+  return (
+    <SelfExamMenu
+      testID="SelfExams"
+      picture={menuPicture}
+      layer={skinColours.layer}
+      cardHeight={420}
+      paragraphs={[
+        'When caught and treated early, skin cancers are highly curable. And in the early stages of skin cancer development, you’re the one with the best chance to see changes.',
+        'That’s why we recommend that you examine your skin head-to-toe every month. It’s a simple but powerful way to look at yourself with a new focus that can save your life.',
+      ]}
+      tileSpacing={{ around: 4, vertical: 0 }}
+      options={[
+        {
+          icon: FacialIcon,
+          label: 'What to look for?',
+          action: () => navigation.push(WhatLooking, {}),
+        },
+        {
+          icon: PowderIcon,
+          label: "What you'll need?",
+          action: () => navigation.push(WhatNeed, {}),
+        },
+        {
+          icon: BlemishesIcon,
+          label: 'Perform a self-test?',
+          action: () => navigation.push(PerformSelfExam, {}),
+        },
+        {
+          icon: ReferenceIcon,
+          label: 'Reference',
+          action: () => openReference(settings.selfExamPages.skinReference),
+        },
+      ]}
+    />
+  );
 }

@@ -1,0 +1,113 @@
+// A self-exam's result: the answer is sent as a risk (raised after "Yes", withdrawn
+// after "No") and the page waits for it: it shows the outcome's message only once the
+// server has it, and a red notification when it failed. The stored added risks are
+// refreshed after the change, so they match the server.
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '../../app/fonts';
+import { sh, sp, sw } from '../../app/Responsive';
+import { RiskController, RiskFunctions } from '../../controllers/RiskController';
+import { raiseRisk, withdrawRisk } from '../../controllers/selfDiagnosisRisk';
+import { useController } from '../../core/useController';
+import { showFailure } from '../../ui/Snack';
+import { returnToHomeShell } from '../home/homeShell';
+
+export const NOT_SAVED =
+  'Your answer could not be saved. Please check your connection, then close this page and answer again.';
+
+export type ExamResultProps = {
+  readonly testID: string;
+  readonly abnormal: boolean;
+  readonly riskName: string;
+  readonly bar: ReactNode;
+  readonly picture: ReactNode;
+  /** Design units from the top to where the card's area starts. */
+  readonly cardTop: number;
+  /** Design height of the card's box; the rest of the screen when absent. */
+  readonly cardHeight?: number;
+  readonly message: string;
+  readonly leaveLabel: 'Go Back' | 'Finish';
+  readonly leaveColor: string;
+};
+
+type Saving = 'saving' | 'saved' | 'failed';
+
+/** Sends the answer once per opening and tells how it went. */
+function useAnswerSent(abnormal: boolean, riskName: string): Saving {
+  const risks = useController(RiskController);
+  const [saving, setSaving] = useState<Saving>('saving');
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const change = abnormal ? raiseRisk(risks, riskName) : withdrawRisk(risks, riskName);
+    void change.then(async (result) => {
+      setSaving(result === 'done' ? 'saved' : 'failed');
+      if (result === 'failed') showFailure(NOT_SAVED);
+      await new RiskFunctions().getAllRiskHistory();
+    });
+  }, [abnormal, riskName, risks]);
+  return saving;
+}
+
+export function ExamResult(props: ExamResultProps) {
+  const { testID, abnormal, riskName, bar, picture, cardTop, cardHeight, message } = props;
+  const saving = useAnswerSent(abnormal, riskName);
+  const box = cardHeight === undefined ? styles.fill : { height: sh(cardHeight) };
+  return (
+    <View style={styles.page} testID={testID}>
+      {bar}
+      <View style={styles.body}>
+        {picture}
+        <ScrollView style={[styles.area, { top: sh(cardTop) }]} contentContainerStyle={styles.fill}>
+          <View style={box}>
+            <View style={styles.card}>
+              <View style={styles.message}>
+                {saving === 'saving' ? (
+                  <ActivityIndicator accessibilityLabel="Saving your answer" />
+                ) : (
+                  <Text style={[styles.text, { fontSize: sp(28) }]}>
+                    {saving === 'saved' ? message : NOT_SAVED}
+                  </Text>
+                )}
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={returnToHomeShell}
+                style={[
+                  styles.leave,
+                  { width: sw(280), height: sh(60), backgroundColor: props.leaveColor },
+                ]}
+              >
+                <Text style={[styles.leaveLabel, { fontSize: sp(30) }]}>{props.leaveLabel}</Text>
+              </Pressable>
+              <View style={{ height: 50 }} />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fill: { flexGrow: 1 },
+  card: {
+    flex: 1,
+    margin: 8,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+  },
+  message: { flex: 1, padding: 22, justifyContent: 'center' },
+  text: { color: '#000000', fontFamily: montserrat(500), textAlign: 'justify' },
+  leave: { alignSelf: 'center', borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  leaveLabel: { color: '#FFFFFF', fontFamily: montserrat(500) },
+});

@@ -1,0 +1,88 @@
+// The frame of a guide's information pages: the page's own bar over a scrolling
+// body, and the soft card their lists are made of.
+import React, { type FC, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
+import { montserrat } from '../../app/fonts';
+import { sp } from '../../app/Responsive';
+import { navigation } from '../../core/navigation';
+import { BackArrow } from './BackArrow';
+import { CARD_SHADOW } from './colours';
+
+export type CustomAppBarProps = {
+  readonly color: string;
+  readonly icon: FC<SvgProps>;
+  /** Between the icon and the title. */
+  readonly gap: number;
+  readonly title: string;
+  /** Design font size of the title. */
+  readonly titleSize: number;
+};
+
+export const BAR_HEIGHT = 120;
+
+export function CustomAppBar({ color, icon: Icon, gap, title, titleSize }: CustomAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: color, paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => navigation.back()}
+        style={styles.back}
+      >
+        <BackArrow size={24} color="#FFFFFF" />
+      </Pressable>
+      <Icon height={30} width={30} />
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { marginLeft: gap, fontSize: sp(titleSize) }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function InfoPage(props: {
+  readonly testID: string;
+  readonly bar: CustomAppBarProps;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <CustomAppBar {...props.bar} />
+      <ScrollView bounces contentContainerStyle={styles.body}>
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The look of the information pages' cards. */
+export const cardStyle: ViewStyle = {
+  backgroundColor: '#FCFCFC',
+  borderRadius: 15,
+  marginHorizontal: 10,
+  marginVertical: 6,
+  shadowColor: CARD_SHADOW,
+  shadowOpacity: 0.2,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 8,
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { marginRight: 16 },
+  title: { flex: 1, color: '#FFFFFF', fontFamily: montserrat(500) },
+  body: { alignItems: 'stretch' },
+});

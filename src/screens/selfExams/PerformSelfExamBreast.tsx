@@ -1,0 +1,35 @@
+// The breast guide's start page; each opening asks for an interstitial.
+import React, { useEffect, useRef } from 'react';
+import PerformPicture from '../../assets/images/breastCancer/perfom.svg';
+import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
+import { AdmobServices } from '../../controllers/AdmobServices';
+import { navigation } from '../../core/navigation';
+import BreastCancerSteps from './BreastCancerSteps';
+import { breastColours } from './colours';
+import { StartPage } from './StartPage';
+
+export default function PerformSelfExamBreast() {
+  // Once per opening, also when effects run twice in development.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    AdmobServices.showInterstitialAdd();
+  }, []);
+  return (
+    <StartPage
+      testID="PerformSelfExamBreast"
+      bar={{
+        color: breastColours.bar,
+        icon: BlemishesIcon,
+        gap: 10,
+        title: 'Perform a self-exam?',
+        titleSize: 40,
+      }}
+      picture={PerformPicture}
+      startColor={breastColours.start}
+      goBackColor={breastColours.goBack}
+      onStart={() => navigation.push(BreastCancerSteps, {})}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+// A guide's start page: its picture, the "Start" circle that opens the walkthrough
+// and "Go Back" to the menu.
+import React, { type FC } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { montserrat } from '../../app/fonts';
+import { sh, sp, sw } from '../../app/Responsive';
+import { navigation } from '../../core/navigation';
+import { CARD_SHADOW } from './colours';
+import { InfoPage, type CustomAppBarProps } from './InfoPage';
+
+export type StartPageProps = {
+  readonly testID: string;
+  readonly bar: CustomAppBarProps;
+  readonly picture: FC<SvgProps>;
+  readonly startColor: string;
+  readonly goBackColor: string;
+  /** A line between the circle and "Go Back", if the guide has one. */
+  readonly line?: string;
+  readonly onStart: () => void;
+};
+
+export function StartPage(props: StartPageProps) {
+  const { testID, bar, picture: Picture, startColor, goBackColor, line, onStart } = props;
+  // A circle in its w 200 by h 200 box.
+  const circle = Math.min(sw(200), sh(200));
+  return (
+    <InfoPage testID={testID} bar={bar}>
+      <View style={styles.column}>
+        <View style={{ height: 50 }} />
+        <Picture width="100%" height={sh(500)} />
+        <View style={styles.column}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start"
+            onPress={onStart}
+            style={[
+              styles.start,
+              {
+                width: circle,
+                height: circle,
+                borderRadius: circle / 2,
+                backgroundColor: startColor,
+              },
+            ]}
+          >
+            <Text style={[styles.startLabel, { fontSize: sp(40) }]}>Start</Text>
+          </Pressable>
+          <View style={{ height: 40 }} />
+          {line !== undefined ? (
+            <>
+              <Text style={[styles.line, { fontSize: sp(30) }]}>{line}</Text>
+              <View style={{ height: 40 }} />
+            </>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.back()}
+            style={[
+              styles.goBack,
+              { width: sw(280), height: sh(60), backgroundColor: goBackColor },
+            ]}
+          >
+            <Text style={[styles.goBackLabel, { fontSize: sp(30) }]}>Go Back</Text>
+          </Pressable>
+        </View>
+      </View>
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  start: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: CARD_SHADOW,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 14,
+    elevation: 4,
+  },
+  startLabel: { color: '#FFFFFF', fontFamily: montserrat(500) },
+  line: { color: '#000000', fontFamily: montserrat(500), textAlign: 'center' },
+  goBack: { borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  goBackLabel: { color: '#FFFFFF', fontFamily: montserrat(500) },
+});

@@ -1,0 +1,44 @@
+// A guide's walkthrough: a swiping pager of step pages and the question, under a bar
+// that shows the current page's title. Both guides use it with a table of their own.
+import React, { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigation } from '../../core/navigation';
+import { pageCurves, type PageMove } from '../../ui/Pager';
+import { SwipePager } from '../../ui/SwipePager';
+
+export type WalkthroughBar = ComponentType<{ title: string; onBack: () => void }>;
+
+export type WalkthroughProps = {
+  readonly testID: string;
+  readonly titles: readonly string[];
+  /** Builds the pages once per opening, so each page's banner is made once. */
+  readonly buildPages: () => ReactNode[];
+  readonly bar: WalkthroughBar;
+};
+
+const BACK_SLIDE_MS = 500;
+
+export function Walkthrough({ testID, titles, buildPages, bar: Bar }: WalkthroughProps) {
+  const [pages] = useState(buildPages);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [move, setMove] = useState<PageMove | undefined>(undefined);
+  const onBack = () => {
+    if (currentPage === 0) navigation.back();
+    else setMove({ page: currentPage - 1, duration: BACK_SLIDE_MS, easing: pageCurves.easeIn });
+  };
+  return (
+    <View style={styles.page} testID={testID}>
+      <Bar title={titles[currentPage] ?? ''} onBack={onBack} />
+      <SwipePager
+        move={move}
+        pages={pages}
+        onPageChanged={setCurrentPage}
+        testID={`${testID}Pager`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
