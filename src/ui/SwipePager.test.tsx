@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { pageCurves, type PageMove } from './Pager';
 import { SwipePager } from './SwipePager';
@@ -47,5 +47,32 @@ describe('SwipePager moved by its owner', () => {
     fireEvent.press(screen.getByText('past the end'));
     await waitFor(() => expect(changed).toHaveBeenCalledWith(4));
     expect(screen.getByText('four')).toBeTruthy();
+  });
+});
+
+describe('SwipePager covered by another screen', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+  const scroll = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  it('goes back to its page when shown again, without reporting a change', () => {
+    // The browser forgets a hidden view's scroll position.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const changed = jest.fn();
+    render(<SwipePager pages={pages} onPageChanged={changed} testID="pager" />);
+    const pager = screen.getByTestId('pager');
+    fireEvent(pager, 'layout', layout(400));
+    fireEvent.scroll(pager, scroll(1200));
+    expect(changed).toHaveBeenLastCalledWith(3);
+    scrollTo.mockClear();
+    // Covered: laid out at no width, then shown again.
+    fireEvent(pager, 'layout', layout(0));
+    fireEvent.scroll(pager, scroll(0));
+    fireEvent(pager, 'layout', layout(400));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1200, animated: false });
+    expect(changed).toHaveBeenCalledTimes(1);
+    // A swipe after that counts from the page it kept.
+    fireEvent.scroll(pager, scroll(800));
+    expect(changed).toHaveBeenLastCalledWith(2);
+    scrollTo.mockRestore();
   });
 });

@@ -34,6 +34,7 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
   const [sliding, setSliding] = useState<number | undefined>(undefined);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
+  const hidden = useRef(false);
   const reported = useRef(onPageChanged);
   useLayoutEffect(() => {
     reported.current = onPageChanged;
@@ -47,6 +48,9 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A pager under another screen is laid out at no width: the browser then forgets
+    // its scroll position and reports 0 when it shows again. Not a move of the user's.
+    if (hidden.current) return;
     offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
     settleOn(Math.max(0, Math.min(pages.length - 1, Math.round(offset.current / width))));
@@ -92,7 +96,19 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [move]);
 
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut <= 0) {
+      hidden.current = true;
+      return;
+    }
+    setMeasured(laidOut);
+    if (!hidden.current) return;
+    hidden.current = false;
+    // Back on screen: on the page it showed before.
+    offset.current = current.current * laidOut;
+    scroller.current?.scrollTo({ x: offset.current, animated: false });
+  };
 
   const isMounted = (index: number) =>
     mountedAround === undefined ||
