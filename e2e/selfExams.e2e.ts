@@ -1,6 +1,7 @@
 // The skin and breast self-exams: menu, information pages, the walkthrough page by
 // page, and the answer reaching the server as a risk of category 13.
 import type { Locator, Page } from '@playwright/test';
+import { DEMO_USER } from '../server/seed';
 import {
   expect,
   openSignedIn,
@@ -129,6 +130,15 @@ for (const guide of [SKIN, BREAST]) {
       ]);
     expect(await selfDiagnosisRisks(control, tokens, guide.risk)).toHaveLength(1);
 
+    // A server that kept a second one of the name in category 13, and one elsewhere.
+    const file = (category: number) =>
+      control.api('POST', '/__control/risk', {
+        json: { email: DEMO_USER.email, risk: guide.risk, category },
+      });
+    const second = (await file(13)).body as { id: string };
+    const elsewhere = (await file(8)).body as { id: string };
+    const [first] = await selfDiagnosisRisks(control, tokens, guide.risk);
+
     // Close the result, answer again with "No".
     await result.getByLabel('Close', { exact: true }).click();
     await expect(header(page, guide.walkthrough)).toHaveText('Q&A');
@@ -137,14 +147,15 @@ for (const guide of [SKIN, BREAST]) {
     await expect(
       result.getByText('You are good to go. We will let you know when to have the test again.'),
     ).toBeVisible();
-    const [id] = (await control.requests())
-      .filter((r) => r.method === 'DELETE')
-      .map((r) => JSON.parse(r.body).risk_id as string);
     await expect
       .poll(async () => (await riskRequests(control)).slice(before).map((r) => r.method))
-      .toEqual(['GET', 'DELETE', 'GET']);
-    expect(id).toBeDefined();
+      .toEqual(['GET', 'DELETE', 'DELETE', 'GET']);
+    const deleted = (await riskRequests(control))
+      .filter((r) => r.method === 'DELETE')
+      .map((r) => (JSON.parse(r.body) as { risk_id: string }).risk_id);
+    expect(deleted.sort()).toEqual([first!.id, second.id].sort());
     expect(await selfDiagnosisRisks(control, tokens, guide.risk)).toEqual([]);
+    expect(deleted).not.toContain(elsewhere.id);
 
     await result.getByRole('button', { name: guide.leave, exact: true }).click();
     await expect(page.getByTestId('HomeScreen')).toBeVisible();
