@@ -3,7 +3,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_USER } from '../server/seed';
 import { expect, installCipher, readStore, test } from './fixtures';
-import { expectGreeting, KINDS, openWelcome, serverState, signInThroughUi } from './homeJourney';
+import {
+  expectGreeting,
+  isOpen,
+  KINDS,
+  openWelcome,
+  serverState,
+  signInThroughUi,
+} from './homeJourney';
 
 const CARD_TITLES = ['Specialist', 'Lab test', 'Diagnostics'];
 
@@ -35,9 +42,9 @@ test('sign-in leads home, with the counts and badges of the seeded data', async 
   await signInThroughUi(page, DEMO_USER);
   await expectGreeting(page, state.profile.name);
 
-  // Open items only: whatever is "Completed" is not counted.
+  // Open items only: whatever is "Done" or "Completed" is not counted.
   for (const [index, kind] of KINDS.entries()) {
-    const open = state.list_of_actions[kind].filter((item) => item.status !== 'Completed').length;
+    const open = state.list_of_actions[kind].filter((item) => isOpen(item.status)).length;
     expect(open).toBeLessThan(state.list_of_actions[kind].length);
     await expect(page.getByTestId(`badge${index}`)).toHaveText(String(open));
   }

@@ -8,6 +8,9 @@ export type Account = { readonly email: string; readonly password: string };
 type Kind = 'specialist' | 'lab' | 'diagnostic';
 export const KINDS: readonly Kind[] = ['specialist', 'lab', 'diagnostic'];
 
+/** What the badges count: items added or under way, not those marked done. */
+export const isOpen = (status: string) => status === 'Created' || status === 'Pending';
+
 export type UserState = {
   profile: { name: string; email: string };
   recommendations: Record<Kind, string[]>;

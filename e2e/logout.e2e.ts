@@ -5,6 +5,7 @@ import { DEMO_USER, SECOND_USER } from '../server/seed';
 import { expect, installCipher, readStore, test, type Control } from './fixtures';
 import {
   expectGreeting,
+  isOpen,
   KINDS,
   openDrawer,
   openWelcome,
@@ -150,7 +151,7 @@ test('a second user signing in after a logout sees nothing of the first', async 
   await signInThroughUi(page, SECOND_USER);
   await expectGreeting(page, second.profile.name);
   for (const [index, kind] of KINDS.entries()) {
-    const open = second.list_of_actions[kind].filter((item) => item.status !== 'Completed').length;
+    const open = second.list_of_actions[kind].filter((item) => isOpen(item.status)).length;
     await expect(page.getByTestId(`badge${index}`)).toHaveText(String(open));
   }
 

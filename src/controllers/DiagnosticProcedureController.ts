@@ -57,7 +57,7 @@ export class DiagnosticProcedureController extends RegisteredController {
     return this.actions.listReply;
   }
 
-  /** Procedures whose status is not "Completed": the home page's badge. */
+  /** Procedures still open ("Created" or "Pending"): the home page's badge. */
   get diagnosticCounter(): number {
     return this.actions.openCount;
   }

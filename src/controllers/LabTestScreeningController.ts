@@ -37,7 +37,7 @@ export class LabTestScreeningController extends RegisteredController {
     return this.actions.listReply;
   }
 
-  /** Tests whose status is not "Completed": the home page's badge. */
+  /** Tests still open ("Created" or "Pending"): the home page's badge. */
   get addedLabTestCounter(): number {
     return this.actions.openCount;
   }

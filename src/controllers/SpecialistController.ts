@@ -70,7 +70,7 @@ export class SpecialistController extends RegisteredController {
     return this.actions.listReply;
   }
 
-  /** Visits whose status is not "Completed": the home page's badge. */
+  /** Visits still open ("Created" or "Pending"): the home page's badge. */
   get specialistCounter(): number {
     return this.actions.openCount;
   }

@@ -1,5 +1,6 @@
 import { SendError } from '../../core/http';
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
+import { Refused } from './ScreeningEngine';
 import {
   kindDrivers,
   outcomeOf,
@@ -76,11 +77,19 @@ describe.each(kindDrivers)('writes of $name', (kind) => {
       const seen: Record<number, unknown> = {};
       const expected: Record<number, unknown> = {};
       for (status of STATUSES) {
-        seen[status] = await outcomeOf(call(kind.make()));
+        const outcome = call(kind.make());
+        // Only the named status is a refusal the screens can tell apart.
+        seen[status] = {
+          ...(await outcomeOf(outcome)),
+          refused: await outcome.then(
+            () => false,
+            (error: unknown) => error instanceof Refused && error.status === status,
+          ),
+        };
         expected[status] =
           status === success
-            ? { completes: value }
-            : { fails: status === named ? namedValue : 'error' };
+            ? { completes: value, refused: false }
+            : { fails: status === named ? namedValue : 'error', refused: status === named };
       }
       expect(seen).toEqual(expected);
       expect(requests).toHaveLength(STATUSES.length);
@@ -296,10 +305,30 @@ describe.each(kindDrivers)("the user's $name", (kind) => {
     await settleAll();
     expect(c.delivered()!.map((e) => kind.nameOf(e.model))).toEqual(['First', 'Second', 'Third']);
     expect(c.body().map((b) => b.id)).toEqual([31, 'b2', 40]);
-    // "Done" is still open; only "Completed" is finished.
-    expect(c.counter()).toBe(2);
+    // "Created" is open; "Completed" and "Done" are both finished.
+    expect(c.counter()).toBe(1);
     // One rebuild for the reset, one per open item.
-    expect(c.actions.rebuildVersion(kind.ids.badge)).toBe(3);
+    expect(c.actions.rebuildVersion(kind.ids.badge)).toBe(2);
+  });
+
+  it('counts as open only what is "Created" or "Pending"', async () => {
+    const statuses = ['Created', 'Pending', 'Done', 'Completed', 'Archived', ''];
+    await run({
+      [`GET ${kind.paths.list}`]: json(
+        200,
+        statuses.map((_, i) => ({ id: i + 1, created_at: '2024-02-01' })),
+      ),
+      ...Object.fromEntries(
+        statuses.map((status, i) => [
+          `GET ${kind.paths.detail(i + 1)}`,
+          json(200, kind.detail(`Item ${i}`, status)),
+        ]),
+      ),
+    });
+    const c = kind.make();
+    await c.loadList();
+    await settleAll();
+    expect(c.counter()).toBe(2);
   });
 
   it('a detail that is not an item fails the read and changes nothing', async () => {

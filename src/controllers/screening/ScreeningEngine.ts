@@ -44,6 +44,24 @@ export type ScreeningKind = (typeof ScreeningKind)[keyof typeof ScreeningKind];
 /** An item's id on the server: the list sends whole numbers or texts. */
 export type ItemId = string | number;
 
+/** An item still to be done: added, or with some results given. */
+export const isOpenStatus = (status: string | undefined): boolean =>
+  status === 'Created' || status === 'Pending';
+
+/** An item marked done; the server words it either way. */
+export const isFinishedStatus = (status: string | undefined): boolean =>
+  status === 'Done' || status === 'Completed';
+
+/** A write the server refused with the one status its rule names (e.g. already finished). */
+export class Refused extends Failed<string> {
+  constructor(
+    value: string,
+    readonly status: number,
+  ) {
+    super(value);
+  }
+}
+
 // ---------------------------------------------------------------------------
 // Tables
 
@@ -104,7 +122,9 @@ export async function write<T>(
   if (reply.status === endpoint.success) return rule.success(reply);
   log.debug(`${endpoint.method} ${endpoint.path}: status ${reply.status}`);
   const named = rule.namedFailure;
-  throw new Failed(named !== undefined && named.status === reply.status ? named.value : 'error');
+  if (named !== undefined && named.status === reply.status)
+    throw new Refused(named.value, named.status);
+  throw new Failed('error');
 }
 
 /** Adds a recommendation with its sub-rows to the user's list of actions. */
@@ -308,7 +328,7 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
   pending: Pending<ScreeningList<M> | undefined> | undefined = undefined;
   /** The list reply that came with the delivered list. */
   listReply: readonly ListEntryJson[] = [];
-  /** Items whose status is not "Completed". */
+  /** Items still open ("Created" or "Pending"). */
   openCount = 0;
 
   constructor(
@@ -403,7 +423,7 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
     this.openCount = 0;
     this.owner.update([badge]);
     for (const entry of items) {
-      if (entry.model.status === 'Completed') continue;
+      if (!isOpenStatus(entry.model.status)) continue;
       this.openCount++;
       this.owner.update([badge]);
     }

@@ -53,10 +53,10 @@ describe('counts', () => {
       baseUrl: server.url,
       store: { ...SIGNED_IN, tokenKey: token },
     });
-    // The demo user's visits: two open, one "Completed"; tests: three open, one
-    // "Completed"; procedures: one open, one "Completed".
+    // The demo user's visits: two open, one "Completed"; tests: two open, one "Done"
+    // and one "Completed"; procedures: one open, one "Completed".
     await waitFor(
-      () => expect(['badge0', 'badge1', 'badge2'].map(shownText)).toEqual(['2', '3', '1']),
+      () => expect(['badge0', 'badge1', 'badge2'].map(shownText)).toEqual(['2', '2', '1']),
       {
         timeout: 5000,
       },
