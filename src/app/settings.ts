@@ -44,6 +44,19 @@ export const settings = {
     adNetworkPolicy: setting(process.env.EXPO_PUBLIC_PAGE_AD_NETWORK, 'https://admob.google.com/home/'),
     analyticsTerms: setting(process.env.EXPO_PUBLIC_PAGE_ANALYTICS, 'https://firebase.google.com/products/analytics'),
     references: setting(process.env.EXPO_PUBLIC_PAGE_REFERENCES, 'https://www.cdc.gov/'),
+    /** The three sources under the screening recommendations, in their cards' order. */
+    screeningHealthDepartment: setting(
+      process.env.EXPO_PUBLIC_PAGE_SCREENING_HEALTH_DEPARTMENT,
+      'https://health.gov/programs/prevention-and-wellness/health-screenings/index.html',
+    ),
+    screeningDiseaseControl: setting(
+      process.env.EXPO_PUBLIC_PAGE_SCREENING_DISEASE_CONTROL,
+      'https://www.cdc.gov/cancer/health-care-providers/resources.htm',
+    ),
+    screeningWorldHealth: setting(
+      process.env.EXPO_PUBLIC_PAGE_SCREENING_WORLD_HEALTH,
+      'https://apps.who.int/iris/bitstream/handle/10665/37650/WHO_PHP_34.pdf?sequence=17',
+    ),
   },
   /** The self-exam guides' reference pages. */
   selfExamPages: {

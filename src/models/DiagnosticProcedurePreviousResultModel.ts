@@ -27,7 +27,7 @@ export type Location = {
 
 export type DiagnosticProceduremodel = {
   readonly diagnosticName: string | undefined;
-  /** Only "Completed" marks the procedure finished. */
+  /** Open while "Created" or "Pending", finished once "Done" or "Completed". */
   readonly status: string | undefined;
   readonly locations: readonly Location[];
 };

@@ -25,7 +25,7 @@ export type Item = {
 
 export type PreviousResultModel = {
   readonly testName: string | undefined;
-  /** Only "Completed" marks the test finished. */
+  /** Open while "Created" or "Pending", finished once "Done" or "Completed". */
   readonly status: string | undefined;
   readonly items: readonly Item[];
 };

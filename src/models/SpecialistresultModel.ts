@@ -25,7 +25,7 @@ export type Procedure = {
 
 export type SpecialistresultModel = {
   readonly specialtyName: string | undefined;
-  /** Only "Completed" marks the visit finished. */
+  /** Open while "Created" or "Pending", finished once "Done" or "Completed". */
   readonly status: string | undefined;
   readonly procedures: readonly Procedure[];
 };

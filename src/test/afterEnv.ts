@@ -4,3 +4,8 @@ import { configure } from '@testing-library/react-native';
 // Animations run on real timers in component tests; a loaded CI machine needs more
 // than the default second for a page change to finish.
 configure({ asyncUtilTimeout: 5000 });
+
+// Parts that screens load on demand are loaded at once here.
+jest.mock('../screens/recommendation/lazyParts', () =>
+  jest.requireActual('../screens/recommendation/testLazyParts'),
+);

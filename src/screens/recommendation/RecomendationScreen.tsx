@@ -1,8 +1,11 @@
 // The screening recommendations, on the tab of the kind it was opened for.
 import React from 'react';
+import { montserrat } from '../../app/fonts';
+import { sp } from '../../app/Responsive';
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
 import { useController } from '../../core/useController';
-import { PlaceholderScreen } from '../home/PlaceholderScreen';
+import { recommendationTabs } from './recommendationKinds';
+import { ScreeningFrame } from './ScreeningFrame';
 
 export type RecomendationScreenProps = { readonly initialTab: number };
 
@@ -10,11 +13,16 @@ export default function RecomendationScreen({ initialTab }: RecomendationScreenP
   // Its lab-test tab works on the shared control; one that is registered stays.
   useController(LabTestScreeningControl);
   return (
-    <PlaceholderScreen
+    <ScreeningFrame
       testID="RecomendationScreen"
       title="Screening Recommendation"
-      tabs={['Specialist', 'Lab Test', 'Imaging']}
-      selectedTab={initialTab}
+      titleStyle={{ fontFamily: montserrat(600), fontSize: sp(28) }}
+      labelStyle={{ fontFamily: montserrat(600), fontSize: sp(28) }}
+      initialTab={initialTab}
+      renderTab={(kind) => {
+        const Tab = recommendationTabs[kind];
+        return Tab ? <Tab /> : null;
+      }}
     />
   );
 }

@@ -1,0 +1,91 @@
+// The screening recommendations: a card opens its tab, a description opens and
+// closes, and "Add to the list of actions" reaches the server and the home badge.
+import type { Page } from '@playwright/test';
+import { DEMO_USER } from '../server/seed';
+import { expect, openSignedIn, signInThroughApi, test, type Control } from './fixtures';
+import { isOpen, serverState } from './homeJourney';
+
+async function openHome(page: Page, control: Control) {
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+}
+
+/** The home card "Lab test" is one swipe to the left of the first card. */
+async function openLabTests(page: Page) {
+  const carousel = page.getByTestId('recomendationCarousel');
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+  await page.mouse.up();
+  await carousel.getByLabel('Lab test Recomendation', { exact: true }).click();
+  const opened = page.getByTestId('RecomendationScreen');
+  await expect(opened.getByRole('tab', { name: 'Lab Test', selected: true })).toBeVisible();
+  return opened;
+}
+
+test('a lab test is read about and added to the list of actions', async ({ page, control }) => {
+  const before = await serverState(control, DEMO_USER.email);
+  const openTests = before.list_of_actions.lab.filter((item) => isOpen(item.status)).length;
+  const name = before.recommendations.lab[0]!;
+  await openHome(page, control);
+  await expect(page.getByTestId('badge1')).toHaveText(String(openTests));
+
+  const opened = await openLabTests(page);
+  const tab = opened.getByTestId('recommendationTab1');
+  await expect(tab.getByText('We have test recommendations for you')).toBeVisible();
+  await tab.getByLabel(`Click here to read more: ${name}`, { exact: true }).click();
+  const sheet = page.getByTestId('Description');
+  await expect(sheet.getByTestId('descriptionMarkdown')).toBeVisible();
+  await page.getByLabel('Close', { exact: true }).first().click();
+  await expect(sheet).toHaveCount(0);
+
+  await tab.getByLabel(`Add ${name} to the list of actions`, { exact: true }).click();
+  const dialog = page.getByTestId('WellDoneDialog');
+  await expect(
+    dialog.getByText(`The ${name} was successfully added to your list of actions!`),
+  ).toBeVisible();
+  await dialog.getByText('Okay', { exact: true }).click();
+  // The server keeps an added test off the recommendations.
+  await expect(tab.getByText(name, { exact: true })).toHaveCount(0);
+
+  const after = await serverState(control, DEMO_USER.email);
+  expect(after.list_of_actions.lab).toHaveLength(before.list_of_actions.lab.length + 1);
+  await opened.getByLabel('Back', { exact: true }).click();
+  await expect(page.getByTestId('badge1')).toHaveText(String(openTests + 1));
+});
+
+for (const [what, rule] of [
+  ['refused', { status: 400, body: { detail: 'No.' } }],
+  ['a server failure', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+] as const) {
+  test(`an add that meets ${what} shows "Error" and adds nothing`, async ({ page, control }) => {
+    const before = await serverState(control, DEMO_USER.email);
+    const name = before.recommendations.lab[0]!;
+    await openHome(page, control);
+    const opened = await openLabTests(page);
+    await control.override({ method: 'POST', path: '/tests/api/addtest/', ...rule });
+    await opened.getByLabel(`Add ${name} to the list of actions`, { exact: true }).click();
+    await expect(page.getByText('Notification', { exact: true })).toBeVisible();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('WellDoneDialog')).toHaveCount(0);
+    await expect(opened.getByText(name, { exact: true })).toBeVisible();
+    const after = await serverState(control, DEMO_USER.email);
+    expect(after.list_of_actions.lab).toHaveLength(before.list_of_actions.lab.length);
+  });
+}
+
+test('a recommendations read that fails offers "Try again"', async ({ page, control }) => {
+  await control.override({ method: 'GET', path: '/doctors/api/recvisits/', status: 500, times: 0 });
+  await openHome(page, control);
+  await page.getByLabel('Specialist Recomendation', { exact: true }).click();
+  const opened = page.getByTestId('RecomendationScreen');
+  await expect(
+    opened.getByText('The specialist recommendations could not be loaded.'),
+  ).toBeVisible();
+  await control.api('DELETE', '/__control/override');
+  await opened.getByRole('button', { name: 'Try again' }).click();
+  await expect(opened.getByText('We have procedure recommendations for you')).toBeVisible();
+});

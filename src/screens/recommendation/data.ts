@@ -1,0 +1,11 @@
+// The text style of the description sheet's Markdown, made once at its first use.
+import type { TextStyle } from 'react-native';
+import { montserrat } from '../../app/fonts';
+import { sp } from '../../app/Responsive';
+
+let style: TextStyle | undefined;
+
+export function styleforMarkDown(): TextStyle {
+  style ??= { fontFamily: montserrat(400), color: '#000000', fontSize: sp(28), fontWeight: '400' };
+  return style;
+}
