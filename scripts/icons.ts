@@ -25,6 +25,7 @@ const icons: Record<string, [SetName, string]> = {
   'md-visibility-off': ['ic', 'baseline-visibility-off'],
   'mdi-calendar-month': ['mdi', 'calendar-month'],
   'md-broken-image': ['ic', 'outline-broken-image'],
+  'md-delete': ['ic', 'baseline-delete'],
   'ion-add': ['ion', 'add'],
   'ion-remove': ['ion', 'remove'],
   'ion-close': ['ion', 'close'],

@@ -83,6 +83,10 @@ export const iconShapes = {
       },
     ],
   },
+  'md-delete': {
+    box: 24,
+    shapes: [{ d: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z' }],
+  },
   'ion-add': { box: 512, shapes: [{ d: 'M256 112v288m144-144H112', stroke: 32 }] },
   'ion-remove': { box: 512, shapes: [{ d: 'M400 256H112', stroke: 32 }] },
   'ion-close': {

@@ -1,10 +1,18 @@
 // The screens the home page and the drawer open, loaded when first opened.
 import { lazyScreen } from '../../core/lazyScreen';
+import type { PreviousResultProps } from '../previousResult/PreviousResult';
+import type { RecomendationScreenProps } from '../recommendation/RecomendationScreen';
 
 export const HealthOverView = lazyScreen(() => import('./healthOverview/HealthOverView'));
 export const OneView = lazyScreen(() => import('../recommendation/OneView'));
-export const RecomendationScreen = lazyScreen(() => import('../recommendation/RecomendationScreen'));
-export const PreviousResult = lazyScreen(() => import('../previousResult/PreviousResult'));
+// The two screening screens come in one chunk.
+const screeningScreens = () => import('../recommendation/screeningScreens');
+export const RecomendationScreen = lazyScreen<RecomendationScreenProps>(() =>
+  screeningScreens().then((m) => ({ default: m.RecomendationScreen })),
+);
+export const PreviousResult = lazyScreen<PreviousResultProps>(() =>
+  screeningScreens().then((m) => ({ default: m.PreviousResult })),
+);
 export const FoodMonitoring = lazyScreen(() => import('../lifestyle/FoodMonitoring'));
 export const WeightMonitoring = lazyScreen(() => import('../lifestyle/WeightMonitoring'));
 export const DashHomeView = lazyScreen(() => import('../lifestyle/DashHomeView'));

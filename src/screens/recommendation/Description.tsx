@@ -2,11 +2,11 @@
 // Markdown, and a banner. The Markdown renderer loads when a sheet first opens.
 import React, { Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sh } from '../../app/Responsive';
+import { montserrat } from '../../app/fonts';
+import { sh, sp } from '../../app/Responsive';
 import type { OverlayHandle } from '../../core/overlays';
 import { AdBanner } from '../../ui/AdBanner';
 import { showBottomSheet } from '../../ui/BottomSheet';
-import { styleforMarkDown } from './data';
 import { DescriptionMarkdown } from './lazyParts';
 
 export type DescriptionProps = {
@@ -25,7 +25,7 @@ export function Description({ description, header }: DescriptionProps) {
       <View style={{ height: sh(15) }} />
       <View style={[styles.block, { marginHorizontal: sh(20) }]}>
         {text === '' ? (
-          <Text style={[styleforMarkDown(), styles.body]}>
+          <Text style={[styles.none, { fontSize: sp(28) }]}>
             This recommendation has no description yet.
           </Text>
         ) : (
@@ -63,4 +63,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   body: { paddingHorizontal: 20 },
+  none: { paddingHorizontal: 20, fontFamily: montserrat(400), color: '#000000' },
 });

@@ -2,11 +2,13 @@
 // page's title, over the page's content.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { navigation } from '../../core/navigation';
-import { PURPLE } from './screeningColours';
+import { Icon } from '../../ui/Icon';
+
+// Its own copy of the purple: the explainer loads apart from the screening screens.
+export const EXPLAINER_PURPLE = '#6C63FF';
 
 export function ExplainerPage(props: { testID: string; title: string; children: ReactNode }) {
   const { width } = useWindowDimensions();
@@ -20,7 +22,7 @@ export function ExplainerPage(props: { testID: string; title: string; children: 
           onPress={() => navigation.back()}
           style={styles.leading}
         >
-          <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
+          <Icon name="ion-chevron-back" size={24} color="#FFFFFF" />
         </Pressable>
         <Text
           accessibilityRole="header"
@@ -36,8 +38,8 @@ export function ExplainerPage(props: { testID: string; title: string; children: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PURPLE },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: PURPLE },
+  page: { flex: 1, backgroundColor: EXPLAINER_PURPLE },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: EXPLAINER_PURPLE },
   leading: { width: 25, marginLeft: 12, marginRight: 16 },
   title: { flex: 1, color: '#FFFFFF', fontFamily: montserrat(600) },
 });

@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { sh, sw } from '../../app/Responsive';
-import { PURPLE } from './screeningColours';
+import { EXPLAINER_PURPLE as PURPLE } from './ExplainerPage';
 
 export function KButton({ label, onPress }: { label: ReactNode; onPress: () => void }) {
   return (

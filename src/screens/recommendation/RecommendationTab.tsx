@@ -9,8 +9,11 @@ import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { settings } from '../../app/settings';
 import BlueIcon from '../../assets/images/blueIcon.svg';
+import GroupIcon from '../../assets/icons/Group.svg';
+import CentersForDiseasesIcon from '../../assets/icons/centersForDiseases.svg';
+import VaccineIcon from '../../assets/icons/vaccine 1.svg';
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
-import { WeightController } from '../../controllers/WeightController';
+import { WeightController, type SourceCard } from '../../controllers/WeightController';
 import type { ScreeningKind } from '../../controllers/screening/ScreeningEngine';
 import { openOverlay } from '../../core/overlays';
 import type { Pending } from '../../core/pending';
@@ -19,7 +22,6 @@ import type { ControllerType } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { showFailure } from '../../ui/Snack';
-import { SourceCardView } from '../home/healthOverview/referenceSheets';
 import { openDescription } from './Description';
 import { ScreeningLoader } from './ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from './screeningColours';
@@ -71,6 +73,24 @@ export const referencePages = [
   settings.pages.screeningDiseaseControl,
   settings.pages.screeningWorldHealth,
 ] as const;
+
+const SOURCE_ICONS: Record<string, FC<SvgProps>> = {
+  'assets/icons/Group.svg': GroupIcon,
+  'assets/icons/centersForDiseases.svg': CentersForDiseasesIcon,
+  'assets/icons/vaccine 1.svg': VaccineIcon,
+};
+
+/** A source's card: its icon and name, centred in a white box. */
+function SourceCard({ card }: { card: SourceCard }) {
+  const Icon = SOURCE_ICONS[card.icon];
+  return (
+    <View style={[styles.source, { padding: sh(20) }]}>
+      {Icon ? <Icon width={sh(50)} height={sh(50)} /> : null}
+      <View style={{ width: sh(15) }} />
+      <Text style={[styles.sourceName, { fontSize: sp(28) }]}>{card.name}</Text>
+    </View>
+  );
+}
 
 function openReference(index: number): void {
   const page = referencePages[index];
@@ -183,10 +203,7 @@ export function recommendationTab<C extends RegisteredController, R>(
             onPress={() => openReference(index)}
             style={{ marginVertical: sh(10) }}
           >
-            <SourceCardView
-              card={card}
-              nameStyle={{ fontFamily: montserrat(500), fontSize: sp(28), color: '#263238' }}
-            />
+            <SourceCard card={card} />
           </Pressable>
         ))}
       </View>
@@ -314,4 +331,17 @@ const styles = StyleSheet.create({
   },
   retryText: { color: '#FFFFFF', fontFamily: montserrat(600) },
   reference: { fontFamily: 'Gilroy-Regular', fontWeight: '600', color: '#333333' },
+  source: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    shadowColor: '#A0A0A0',
+    shadowOpacity: 0.26,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  sourceName: { fontFamily: montserrat(500), color: '#263238' },
 });

@@ -3,11 +3,11 @@
 // also changes.
 import React, { useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { services } from '../../app/services';
 import { kdecorationColorForLoginScreenTextStyle } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
+import { backIconName } from '../../ui/backIconName';
+import { Icon } from '../../ui/Icon';
 import { GREY, PURPLE } from './screeningColours';
 
 export const KIND_LABELS = ['Specialist', 'Lab Test', 'Imaging'] as const;
@@ -26,7 +26,6 @@ export type ScreeningFrameProps = {
 };
 
 function BackArrow() {
-  const android = services().identity.platformKind() === 'android';
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +34,7 @@ function BackArrow() {
       onPress={() => navigation.back()}
       style={styles.barSide}
     >
-      <Ionicons name={android ? 'arrow-back' : 'chevron-back'} size={24} color={GREY} />
+      <Icon name={backIconName} size={24} color={GREY} />
     </Pressable>
   );
 }
