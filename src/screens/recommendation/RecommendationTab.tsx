@@ -81,7 +81,7 @@ const SOURCE_ICONS: Record<string, FC<SvgProps>> = {
 };
 
 /** A source's card: its icon and name, centred in a white box. */
-function SourceCard({ card }: { card: SourceCard }) {
+function SourceCardView({ card }: { card: SourceCard }) {
   const Icon = SOURCE_ICONS[card.icon];
   return (
     <View style={[styles.source, { padding: sh(20) }]}>
@@ -203,7 +203,7 @@ export function recommendationTab<C extends RegisteredController, R>(
             onPress={() => openReference(index)}
             style={{ marginVertical: sh(10) }}
           >
-            <SourceCard card={card} />
+            <SourceCardView card={card} />
           </Pressable>
         ))}
       </View>
