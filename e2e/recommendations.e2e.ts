@@ -1,9 +1,13 @@
 // The screening recommendations: a card opens its tab, a description opens and
 // closes, and "Add to the list of actions" reaches the server and the home badge.
 import type { Page } from '@playwright/test';
+import { LAB_TESTS } from '../server/catalog';
 import { DEMO_USER } from '../server/seed';
 import { expect, openSignedIn, signInThroughApi, test, type Control } from './fixtures';
 import { isOpen, serverState } from './homeJourney';
+
+/** The name the app shows for a catalog id. */
+const labTestName = (id: string) => LAB_TESTS.find((t) => t.id === id)!.name;
 
 async function openHome(page: Page, control: Control) {
   await openSignedIn(page, control, await signInThroughApi(control));
@@ -28,7 +32,7 @@ async function openLabTests(page: Page) {
 test('a lab test is read about and added to the list of actions', async ({ page, control }) => {
   const before = await serverState(control, DEMO_USER.email);
   const openTests = before.list_of_actions.lab.filter((item) => isOpen(item.status)).length;
-  const name = before.recommendations.lab[0]!;
+  const name = labTestName(before.recommendations.lab[0]!);
   await openHome(page, control);
   await expect(page.getByTestId('badge1')).toHaveText(String(openTests));
 
@@ -63,10 +67,11 @@ for (const [what, rule] of [
 ] as const) {
   test(`an add that meets ${what} shows "Error" and adds nothing`, async ({ page, control }) => {
     const before = await serverState(control, DEMO_USER.email);
-    const name = before.recommendations.lab[0]!;
+    const name = labTestName(before.recommendations.lab[0]!);
     await openHome(page, control);
     const opened = await openLabTests(page);
-    await control.override({ method: 'POST', path: '/tests/api/addtest/', ...rule });
+    // Until cleared: a browser sends a request again once when its connection drops.
+    await control.override({ method: 'POST', path: '/tests/api/addtest/', ...rule, times: 0 });
     await opened.getByLabel(`Add ${name} to the list of actions`, { exact: true }).click();
     await expect(page.getByText('Notification', { exact: true })).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
