@@ -1,0 +1,193 @@
+// The list of actions: open and finished items by tab, a result sheet whose choices
+// post and whose "Submit" marks the item done, deletions, empty tabs, and failures.
+import type { Page } from '@playwright/test';
+import { DEMO_USER } from '../server/seed';
+import { expect, openSignedIn, signInThroughApi, test, type Control } from './fixtures';
+import { isOpen, KINDS, serverState } from './homeJourney';
+
+const TILES = ['Specialist', 'Lab tests', 'Diagnostics'];
+
+async function openList(page: Page, control: Control, kind: number) {
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByLabel(TILES[kind]!, { exact: true }).click();
+  const list = page.getByTestId(`actionListTab${kind}`);
+  await expect(list).toBeVisible();
+  return list;
+}
+
+test('each tab groups the open items above "Completed Test"', async ({ page, control }) => {
+  const state = await serverState(control, DEMO_USER.email);
+  await openList(page, control, 0);
+  for (const [kind, name] of KINDS.entries()) {
+    await page
+      .getByRole('tab', { name: ['Specialist', 'Lab Test', 'Imaging'][kind], exact: true })
+      .click();
+    const tab = page.getByTestId(`actionListTab${kind}`);
+    const items = state.list_of_actions[name];
+    await expect(tab.getByTestId('openItem')).toHaveCount(
+      items.filter((i) => isOpen(i.status)).length,
+    );
+    await expect(tab.getByTestId('finishedItem')).toHaveCount(
+      items.length - items.filter((i) => isOpen(i.status)).length,
+    );
+    await expect(tab.getByText('Completed Test', { exact: true })).toBeVisible();
+  }
+});
+
+test('a lab test gets its results and is submitted; the badge goes down', async ({
+  page,
+  control,
+}) => {
+  const before = await serverState(control, DEMO_USER.email);
+  const open = before.list_of_actions.lab.filter((i) => isOpen(i.status)).length;
+  const list = await openList(page, control, 1);
+  const card = list.getByTestId('openItem').first();
+  const name = (await card.getByText(/./).first().textContent())!;
+  const finishedBefore = await list.getByTestId('finishedItem').count();
+  await card.getByRole('button', { name: /^Submit / }).click();
+  const sheet = page.getByTestId('ResultSheet');
+  await expect(sheet).toBeVisible();
+  const rows = sheet.getByRole('button', { name: /^Result of / });
+  const count = await rows.count();
+  for (let i = 0; i < count; i++) {
+    await rows.nth(i).click();
+    await page.getByRole('menuitem', { name: 'Within range', exact: true }).click();
+    await expect(rows.nth(i)).toHaveText(/Within range/);
+  }
+  await expect
+    .poll(
+      async () =>
+        (await control.requests()).filter(
+          (r) => r.method === 'POST' && r.path.startsWith('/tests/api/mytest_detial/'),
+        ).length,
+    )
+    .toBe(count);
+  await sheet.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(
+    page.getByText(`The ${name} was successfully submitted`, { exact: true }),
+  ).toBeVisible();
+  // A tap outside the dialog closes it.
+  await page
+    .getByLabel('Close', { exact: true })
+    .first()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('SubmittedDialog')).toHaveCount(0);
+  await expect(list.getByTestId('finishedItem')).toHaveCount(finishedBefore + 1);
+  await page.getByTestId('PreviousResult').getByLabel('Back', { exact: true }).click();
+  await expect(page.getByTestId('badge1')).toHaveText(String(open - 1));
+});
+
+test('an open and a finished item are deleted', async ({ page, control }) => {
+  const list = await openList(page, control, 0);
+  const openBefore = await list.getByTestId('openItem').count();
+  const finishedBefore = await list.getByTestId('finishedItem').count();
+  await list
+    .getByTestId('openItem')
+    .first()
+    .getByRole('button', { name: /^Delete / })
+    .click();
+  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  await expect(list.getByTestId('openItem')).toHaveCount(openBefore - 1);
+  await list
+    .getByTestId('finishedItem')
+    .first()
+    .getByRole('button', { name: /^Delete / })
+    .click();
+  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  await expect(list.getByTestId('finishedItem')).toHaveCount(finishedBefore - 1);
+});
+
+test('an empty tab leads to the recommendations of its kind', async ({ page, control }) => {
+  await control.override({
+    method: 'GET',
+    path: '/diagnostics/api/mydiagnostic/',
+    status: 200,
+    body: [],
+    times: 0,
+  });
+  const list = await openList(page, control, 2);
+  await expect(
+    list.getByText("Oops! You haven't added any diagnostic procedure yet", { exact: true }),
+  ).toBeVisible();
+  await list.getByText('Go to Screening Recommendation', { exact: true }).click();
+  const opened = page.getByTestId('RecomendationScreen');
+  await expect(opened.getByRole('tab', { name: 'Imaging', selected: true })).toBeVisible();
+  await opened.getByLabel('Back', { exact: true }).click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+});
+
+for (const [what, rule, message] of [
+  ['refused', { status: 402 }, 'Already Completed'],
+  ['a server failure', { status: 500 }, 'Error'],
+  ['a dropped connection', { drop: true }, 'Error'],
+] as const) {
+  test(`"Submit" that meets ${what} shows "${message}" and leaves the item open`, async ({
+    page,
+    control,
+  }) => {
+    const list = await openList(page, control, 1);
+    const openBefore = await list.getByTestId('openItem').count();
+    await list
+      .getByTestId('openItem')
+      .first()
+      .getByRole('button', { name: /^Submit / })
+      .click();
+    await control.override({
+      method: 'POST',
+      pathPrefix: '/tests/api/save_mytest/',
+      ...rule,
+      times: 0,
+    });
+    await page
+      .getByTestId('ResultSheet')
+      .getByRole('button', { name: 'Submit', exact: true })
+      .click();
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('SubmittedDialog')).toHaveCount(0);
+    await expect(list.getByTestId('openItem')).toHaveCount(openBefore);
+  });
+}
+
+test('a result post that fails puts the row back', async ({ page, control }) => {
+  const list = await openList(page, control, 2);
+  await list
+    .getByTestId('openItem')
+    .first()
+    .getByRole('button', { name: /^Submit / })
+    .click();
+  const row = page
+    .getByTestId('ResultSheet')
+    .getByRole('button', { name: /^Result of / })
+    .first();
+  const shown = await row.textContent();
+  await control.override({
+    method: 'POST',
+    pathPrefix: '/diagnostics/api/mydiagnostic_detial/',
+    status: 500,
+    times: 0,
+  });
+  await row.click();
+  await page.getByRole('menuitem', { name: 'Abnormal', exact: true }).click();
+  await expect(page.getByText("You can't modify submitted test", { exact: true })).toBeVisible();
+  await expect(row).toHaveText(shown!);
+});
+
+test('a deletion that fails keeps the item and says so', async ({ page, control }) => {
+  const list = await openList(page, control, 0);
+  const openBefore = await list.getByTestId('openItem').count();
+  await control.override({
+    method: 'POST',
+    pathPrefix: '/doctors/api/delete_myvisit/',
+    status: 500,
+    times: 0,
+  });
+  await list
+    .getByTestId('openItem')
+    .first()
+    .getByRole('button', { name: /^Delete / })
+    .click();
+  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('openItem')).toHaveCount(openBefore);
+});
