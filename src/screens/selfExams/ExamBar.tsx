@@ -23,7 +23,7 @@ export function ExamBar({ color, height, title, onBack }: ExamBarProps) {
   const circle = Math.min(sw(65), sh(65));
   return (
     <View style={{ backgroundColor: color, paddingTop: insets.top }}>
-      <View style={[styles.bar, { height }]}>
+      <View style={[styles.bar, { height }]} testID="examBar">
         {onBack ? (
           <Pressable
             accessibilityRole="button"

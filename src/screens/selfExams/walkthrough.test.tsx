@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { sh } from '../../app/Responsive';
 import { services } from '../../app/services';
 import type { FakePlatformServices } from '../../platform/fakes';
 import { mainRoutes } from '../home/homeTestKit';
@@ -59,5 +61,21 @@ describe("the breast walkthrough's back arrow", () => {
     press('Back');
     await waitFor(() => expect(top()).toBe(3));
     expect(screen.getByTestId('PerformSelfExamBreast')).toBeTruthy();
+  });
+});
+
+describe("the skin walkthrough's bar", () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
+  it.each([
+    [400, 160],
+    [411, 180],
+  ])('on a screen %i wide is %i design units high', async (width, design) => {
+    await openWalkthrough(SKIN);
+    const narrow = { ...window, width };
+    act(() => Dimensions.set({ window: narrow, screen: narrow }));
+    const bar = within(screen.getByTestId('Step1')).getByTestId('examBar');
+    expect(StyleSheet.flatten(bar.props.style).height).toBeCloseTo(sh(design));
   });
 });
