@@ -1,6 +1,7 @@
 // Pictures of the media store, drawn here: a soft card in a colour taken from the
 // path, a simple shape, the file's base name and its folder. The same path always
-// gives the same picture.
+// gives the same picture. The self-exam steps have drawings of their own.
+import { selfExamPicture } from './selfExamPictures';
 
 export const MEDIA_PREFIX = '/media/public/Modules/';
 
@@ -40,6 +41,8 @@ function shapeOf(kind: number, colour: string): string {
 
 /** The picture for a path under the media prefix. */
 export function pictureSvg(path: string): string {
+  const drawn = selfExamPicture(path);
+  if (drawn !== undefined) return drawn;
   const h = fnv1a(path);
   const hue = h % 360;
   const segments = path

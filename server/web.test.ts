@@ -61,7 +61,7 @@ describe('media pictures', () => {
   it('takes its colour from the path', async () => {
     const colours = new Set<string | undefined>();
     for (const n of ['1', '2', '3', '4', '5'])
-      colours.add(fill((await picture(`skin_self-exam/${n}.png`)).text));
+      colours.add(fill((await picture(`DASH-menu/${n}.png`)).text));
     expect(colours.size).toBeGreaterThan(1);
   });
 
