@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
-import { services } from '../../app/services';
+import { launchURL } from '../../core/launchURL';
 import { navigation } from '../../core/navigation';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
@@ -15,12 +15,7 @@ export type LegalBlock =
   | { readonly kind: 'paragraph'; readonly text: string }
   | { readonly kind: 'links' };
 
-/** Opens an outside page; fails with "Could not launch " and the address when it cannot. */
-export async function launchURL(address: string): Promise<void> {
-  const opener = services().urlOpener;
-  if (!(await opener.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
-  await opener.openURL(address);
-}
+export { launchURL };
 
 function openLink(address: string): void {
   // The page stays as it is; the failure is only for the debug console.
