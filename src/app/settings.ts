@@ -92,6 +92,11 @@ export const settings = {
       'https://www.cdc.gov/physicalactivity/basics/pa-health/index.htm',
     ),
     exercise: setting(process.env.EXPO_PUBLIC_REF_EXERCISE, 'https://www.nhs.uk/live-well/exercise/'),
+    /** The activity guide's "Reference" card. */
+    activityGuide: setting(
+      process.env.EXPO_PUBLIC_REF_ACTIVITY_GUIDE,
+      'https://www.who.int/health-topics/physical-activity',
+    ),
     energyBalance: setting(
       process.env.EXPO_PUBLIC_REF_ENERGY_BALANCE,
       'https://www.nutrition.org.uk/nutritionscience/obesityandweightmanagement/energy-intake-and-expenditure.html',
