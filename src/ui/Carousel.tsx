@@ -1,5 +1,6 @@
 // A swipeable carousel: one page at a time across the full width, endless in both
-// directions, never paging by itself; and the page dots that go under it.
+// directions unless told to stop at its ends, never paging by itself; and the page
+// dots that go under it.
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -19,6 +20,8 @@ export type CarouselProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly initialPage?: number;
   readonly onPageChanged?: (page: number) => void;
+  /** False: the first and the last page are ends, not neighbours. */
+  readonly loop?: boolean;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
@@ -38,6 +41,7 @@ type Sync = {
   readonly count: number;
   readonly width: number;
   readonly beside: Step;
+  readonly loop: boolean;
   readonly onBeside: (step: Step) => void;
   readonly onTurn: (page: number) => void;
 };
@@ -45,7 +49,15 @@ type Sync = {
 /** The drag and slide of one carousel; its handlers are made once and read what is current. */
 class Motion {
   readonly shift = new Animated.Value(0);
-  private now: Sync = { page: 0, count: 0, width: 0, beside: 0, onBeside: () => {}, onTurn: () => {} };
+  private now: Sync = {
+    page: 0,
+    count: 0,
+    width: 0,
+    beside: 0,
+    loop: true,
+    onBeside: () => {},
+    onTurn: () => {},
+  };
   private sliding = false;
 
   readonly responder = PanResponder.create({
@@ -54,13 +66,19 @@ class Motion {
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) => {
       const step: Step = g.dx < 0 ? 1 : -1;
+      if (!this.canStep(step)) {
+        // Past an end the page only gives a little and springs back.
+        if (this.now.beside !== 0) this.now.onBeside(0);
+        this.shift.setValue(g.dx / 4);
+        return;
+      }
       if (step !== this.now.beside) this.now.onBeside(step);
       this.shift.setValue(g.dx);
     },
     onPanResponderRelease: (_, g) => {
       const step: Step = g.dx < 0 ? 1 : -1;
       const far = Math.abs(g.dx) > this.now.width * TURN_SHARE || Math.abs(g.vx) > FLING_SPEED;
-      this.slide(far ? step : 0);
+      this.slide(far && this.canStep(step) ? step : 0);
     },
     onPanResponderTerminate: () => this.slide(0),
   });
@@ -71,8 +89,14 @@ class Motion {
 
   /** Turns the page at once, without the slide. */
   turn(step: Step): void {
-    if (this.now.count < 2 || this.sliding) return;
+    if (this.now.count < 2 || this.sliding || !this.canStep(step)) return;
     this.now.onTurn(wrapPage(this.now.page + step, this.now.count));
+  }
+
+  private canStep(step: Step): boolean {
+    if (this.now.loop) return true;
+    const next = this.now.page + step;
+    return next >= 0 && next < this.now.count;
   }
 
   private wantsDrag(dx: number, dy: number): boolean {
@@ -88,16 +112,26 @@ class Motion {
   private slide(step: Step): void {
     this.sliding = true;
     const toValue = -step * this.now.width;
-    Animated.timing(this.shift, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
-      this.sliding = false;
-      if (step === 0) this.now.onBeside(0);
-      else this.turn(step);
-    });
+    Animated.timing(this.shift, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(
+      () => {
+        this.sliding = false;
+        if (step === 0) this.now.onBeside(0);
+        else this.turn(step);
+      },
+    );
   }
 }
 
 export function Carousel(props: CarouselProps) {
-  const { pages, style, initialPage = 0, onPageChanged, accessibilityLabel, testID } = props;
+  const {
+    pages,
+    style,
+    initialPage = 0,
+    onPageChanged,
+    loop = true,
+    accessibilityLabel,
+    testID,
+  } = props;
   const count = pages.length;
   const [motion] = useState(() => new Motion());
   const [page, setPage] = useState(() => wrapPage(initialPage, count));
@@ -112,6 +146,7 @@ export function Carousel(props: CarouselProps) {
       count,
       width,
       beside,
+      loop,
       onBeside: setBeside,
       onTurn: (next) => {
         setBeside(0);
@@ -120,7 +155,7 @@ export function Carousel(props: CarouselProps) {
         onPageChanged?.(next);
       },
     });
-  }, [motion, page, count, width, beside, onPageChanged]);
+  }, [motion, page, count, width, beside, loop, onPageChanged]);
 
   // The offset goes back to 0 only once the new page is drawn in place, so no frame
   // shows the old page again.
@@ -172,22 +207,39 @@ export function Carousel(props: CarouselProps) {
   );
 }
 
+/** Dots of one colour that differ in size only; `inset` is each dot's own margin. */
+export type DotLook = {
+  readonly color: string;
+  readonly currentRadius: number;
+  readonly otherRadius: number;
+  readonly inset?: ViewStyle;
+};
+
 export type PageDotsProps = {
   readonly count: number;
   readonly current: number;
+  readonly look?: DotLook;
   readonly testID?: string;
 };
 
-/** One dot per page, the current one dark. */
-export function PageDots({ count, current, testID }: PageDotsProps) {
+/** One dot per page, the current one dark (or larger, with a look of its own). */
+export function PageDots({ count, current, look, testID }: PageDotsProps) {
+  const dotStyle = (isCurrent: boolean) => {
+    if (!look) return [styles.dot, isCurrent ? styles.currentDot : styles.otherDot];
+    const radius = isCurrent ? look.currentRadius : look.otherRadius;
+    return [
+      { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: look.color },
+      look.inset,
+    ];
+  };
   return (
-    <View style={styles.dots} testID={testID} accessibilityLabel={`Page ${current + 1} of ${count}`}>
+    <View
+      style={[styles.dots, look ? styles.centredDots : null]}
+      testID={testID}
+      accessibilityLabel={`Page ${current + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          aria-selected={index === current}
-          style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
-        />
+        <View key={index} aria-selected={index === current} style={dotStyle(index === current)} />
       ))}
     </View>
   );
@@ -197,6 +249,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', userSelect: 'none' },
   page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
+  centredDots: { alignItems: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
   currentDot: { backgroundColor: 'rgba(51, 51, 51, 0.8)' },
   otherDot: { backgroundColor: 'rgba(158, 158, 158, 0.6)' },

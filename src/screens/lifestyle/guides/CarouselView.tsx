@@ -1,0 +1,48 @@
+// The portion pictures from the media store, one per page, with dots that follow the
+// picture shown. It stops at the first and the last picture.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { sh, sw } from '../../../app/Responsive';
+import { Carousel, PageDots } from '../../../ui/Carousel';
+import { MediaImage } from '../../../ui/MediaImage';
+
+const DOTS = { color: '#6C63FF', currentRadius: 6, otherRadius: 4 } as const;
+
+export function CarouselView({ pictures }: { pictures: readonly string[] }) {
+  const [index, setIndex] = useState(0);
+  const pages = pictures.map((path, position) => (
+    <MediaImage
+      key={path}
+      source={path}
+      contentFit="contain"
+      style={styles.picture}
+      accessibilityLabel={`Portion picture ${position + 1}`}
+      testID={`portion-picture-${position}`}
+    />
+  ));
+  return (
+    <View style={[styles.stack, { height: sh(500) }]}>
+      <Carousel
+        pages={pages}
+        loop={false}
+        onPageChanged={setIndex}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Portion pictures"
+        testID="portion-carousel"
+      />
+      <View style={{ paddingVertical: sh(8) }} pointerEvents="none">
+        <PageDots
+          count={pictures.length}
+          current={index}
+          look={{ ...DOTS, inset: { marginHorizontal: sw(8), marginVertical: sh(8) } }}
+          testID="portion-dots"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+  picture: { width: '100%', height: '100%' },
+});
