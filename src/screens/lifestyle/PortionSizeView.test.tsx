@@ -15,7 +15,7 @@ const turn = (actionName: 'increment' | 'decrement') =>
 const dotSizes = () =>
   screen
     .getByTestId('portion-dots')
-    .children.map((dot) =>
+    .children.map((dot: ReturnType<typeof screen.getByTestId> | string) =>
       typeof dot === 'string' ? 0 : (StyleSheet.flatten(dot.props.style) as ViewStyle).borderRadius,
     );
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source.uri as string;
