@@ -86,7 +86,7 @@ export function StartView({ controller }: { controller: PageController }) {
 
 /** The user's calorie need from the food recommendation; a dash until one has come. */
 const CalorieSentence = observer(function CalorieSentence({ food }: { food: FoodController }) {
-  const figure = /^[1-9]\d*$/.test(food.harrisBenedic) ? food.harrisBenedic : '—';
+  const figure = FoodController.caloriesLoaded ? food.harrisBenedic : '—';
   return (
     <Text style={textStyle(calorieSentence.look)} testID="calorie-sentence">
       {calorieSentence.before}
