@@ -195,3 +195,19 @@ test('the activity guide: every page, the back arrows, the reference page', asyn
   await expect(pager).toHaveCount(0);
   await expectGreeting(page, state.profile.name);
 });
+
+test("the activity tracker's banner opens the guide, and its first arrow returns there", async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await page.getByLabel('Physical Activity', { exact: true }).click();
+  const tracker = page.getByTestId('WeightMonitoring');
+  await expect(tracker).toBeVisible();
+  await page.getByLabel('Physical Activity Guide', { exact: true }).click();
+  const start = page.getByTestId('activity-page-0');
+  await expect(start.getByText('Physical', { exact: true })).toBeVisible();
+  await start.getByLabel('Back', { exact: true }).click();
+  await expect(page.getByTestId('PhysicalActivityHomeView')).toHaveCount(0);
+  await expect(tracker).toBeVisible();
+});

@@ -1,7 +1,6 @@
 // The DASH diet guide: nine pages side by side, moved by swiping or by the start
-// page's topic cards. Only the pages next to the one shown are mounted.
+// page's topic cards.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   FollowPlanView,
   HealthBenefitsView,
@@ -13,35 +12,24 @@ import {
   MenuView,
   StartView,
 } from './guides/dashPages';
-import { usePageController } from './guides/usePageController';
-import { SwipePager } from '../../ui/SwipePager';
+import { GuidePager } from './guides/GuidePager';
 
 export default function DashHomeView() {
-  const { controller, move, onPageChanged } = usePageController();
-  const pages = [
-    <StartView key="start" controller={controller} />,
-    <MenuView key="menu" />,
-    <HealthBenefitsView key="benefits" />,
-    <FollowPlanView key="follow" />,
-    <LifestyleOneView key="one" />,
-    <LifestyleTwoView key="two" />,
-    <LifestyleThreeView key="three" />,
-    <LifestyleFourView key="four" />,
-    <LifestyleFiveView key="five" />,
-  ];
   return (
-    <View style={styles.screen} testID="DashHomeView">
-      <SwipePager
-        testID="dash-pager"
-        pages={pages}
-        move={move}
-        mountedAround={1}
-        onPageChanged={onPageChanged}
-      />
-    </View>
+    <GuidePager
+      testID="DashHomeView"
+      pagerTestID="dash-pager"
+      pages={(controller) => [
+        <StartView key="start" controller={controller} />,
+        <MenuView key="menu" />,
+        <HealthBenefitsView key="benefits" />,
+        <FollowPlanView key="follow" />,
+        <LifestyleOneView key="one" />,
+        <LifestyleTwoView key="two" />,
+        <LifestyleThreeView key="three" />,
+        <LifestyleFourView key="four" />,
+        <LifestyleFiveView key="five" />,
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -2,9 +2,10 @@
 // picture shown. It stops at the first and the last picture.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sh, sw } from '../../../app/Responsive';
+import { sh } from '../../../app/Responsive';
 import { Carousel, PageDots } from '../../../ui/Carousel';
 import { MediaImage } from '../../../ui/MediaImage';
+import { foodHelpers } from '../tracker/foodLayout';
 
 const DOTS = { color: '#6C63FF', currentRadius: 6, otherRadius: 4 } as const;
 
@@ -30,11 +31,11 @@ export function CarouselView({ pictures }: { pictures: readonly string[] }) {
         accessibilityLabel="Portion pictures"
         testID="portion-carousel"
       />
-      <View style={{ paddingVertical: sh(8) }} pointerEvents="none">
+      <View style={foodHelpers.sYPadding} pointerEvents="none">
         <PageDots
           count={pictures.length}
           current={index}
-          look={{ ...DOTS, inset: { marginHorizontal: sw(8), marginVertical: sh(8) } }}
+          look={{ ...DOTS, inset: foodHelpers.sPadding }}
           testID="portion-dots"
         />
       </View>

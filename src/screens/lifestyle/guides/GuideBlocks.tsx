@@ -16,6 +16,7 @@ import {
   type BulletLook,
   type TextLook,
 } from './guideViews';
+import { dashLayout } from './dashLayout';
 import type { GuidePictureName } from './guidePictures';
 
 /** Insets in design units: x scaled by the width, y by the height. */
@@ -362,12 +363,7 @@ export function GuideBlocks({ blocks, extras }: { blocks: readonly Block[]; extr
 export function DietTable({ rows }: { rows: readonly TableRow[] }) {
   const line = sw(2);
   return (
-    <View
-      style={[
-        styles.frame,
-        { borderWidth: sw(1), paddingHorizontal: sw(8), paddingVertical: sh(8) },
-      ]}
-    >
+    <View style={[styles.frame, { borderWidth: sw(1), ...dashLayout.sPadding }]}>
       {rows.map(([label, value, valueWeight], index) => {
         const header = index === 0;
         return (

@@ -22,6 +22,7 @@ import {
   startPage,
   type DietPage,
 } from './dietContent';
+import { dashLayout } from './dashLayout';
 import { GuideBlocks, Tappable } from './GuideBlocks';
 import { CurvedBody, CustomAppBar, IconCard, textStyle } from './guideViews';
 import type { PageController } from './usePageController';
@@ -67,7 +68,7 @@ export function StartView({ controller }: { controller: PageController }) {
           <GuideBlocks blocks={startPage.blocks} />
           {startPage.cards.map(({ title, page }) => (
             <View key={page}>
-              <View style={{ height: sh(16) }} />
+              <View style={{ height: dashLayout.mHeightSpan }} />
               <Tappable
                 label={title}
                 onPress={() => controller.animateToPage(page, 400, pageCurves.easeInOut)}
@@ -76,7 +77,7 @@ export function StartView({ controller }: { controller: PageController }) {
               </Tappable>
             </View>
           ))}
-          <View style={{ height: sh(16) }} />
+          <View style={{ height: dashLayout.mHeightSpan }} />
           <PageBanner />
         </CurvedBody>
       </ScrollView>
