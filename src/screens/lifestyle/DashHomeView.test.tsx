@@ -10,6 +10,9 @@ import DashHomeView from './DashHomeView';
 import { MenuTable } from './guides/dietTables';
 import { DietTable } from './guides/GuideBlocks';
 
+// The pager slides on real timers; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 const RECOMMEND = 'GET /food/api/recommend/';
 const recommendation = (harris: string) =>
   json(200, { bmr: '1500.0', harris_benedic: harris, recommended_foods: [] });

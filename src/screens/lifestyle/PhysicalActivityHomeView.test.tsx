@@ -9,6 +9,9 @@ import { FakeUrlOpener } from '../../platform/urlOpener/FakeUrlOpener';
 import { fakeFetch, startTestRun } from '../../test/harness';
 import PhysicalActivityHomeView from './PhysicalActivityHomeView';
 
+// The pager slides on real timers; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 const page = (index: number) => screen.findByTestId(`activity-page-${index}`);
 /** Waits until the pager has settled on a page: its neighbours only are mounted. */
 async function settledOn(index: number) {

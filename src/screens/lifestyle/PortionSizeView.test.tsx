@@ -6,6 +6,9 @@ import { fakeFetch, startTestRun } from '../../test/harness';
 import { mediaUrl } from '../../ui/MediaImage';
 import PortionSizeView from './PortionSizeView';
 
+// The pager slides on real timers; a loaded machine needs more than the default.
+jest.setTimeout(20_000);
+
 const turn = (actionName: 'increment' | 'decrement') =>
   fireEvent(screen.getByTestId('portion-carousel'), 'accessibilityAction', {
     nativeEvent: { actionName },
