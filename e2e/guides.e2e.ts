@@ -211,3 +211,79 @@ test("the activity tracker's banner opens the guide, and its first arrow returns
   await expect(page.getByTestId('PhysicalActivityHomeView')).toHaveCount(0);
   await expect(tracker).toBeVisible();
 });
+
+test("the food tracker's cards open the portion-size guide, whose pictures come from the media store", async ({
+  page,
+  control,
+}) => {
+  // The second picture is one the media store does not have.
+  await control.override({
+    method: 'GET',
+    path: '/media/public/Modules/portion/palm.png',
+    status: 404,
+    body: { detail: 'Not found.' },
+    times: 0,
+  });
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await page.getByLabel('DASH Diet', { exact: true }).click();
+  const tracker = page.getByTestId('FoodMonitoring');
+  await expect(tracker).toBeVisible();
+  await tracker.getByLabel('Portion Size', { exact: true }).click();
+  const guide = page.getByTestId('PortionSizeView');
+  await expect(guide).toBeVisible();
+  await expect(guide.getByRole('heading', { name: 'Portion Size Guide' })).toBeVisible();
+  await expect(
+    guide.getByText('3 oz is about the size of your palm.', { exact: true }),
+  ).toBeAttached();
+
+  const picture = (n: number) => guide.getByTestId(`portion-picture-${n}`);
+  const carousel = guide.getByTestId('portion-carousel');
+  const swipe = async (direction: 'next' | 'previous') => {
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  const dotRadii = () =>
+    guide
+      .getByTestId('portion-dots')
+      .locator(':scope > div')
+      .evaluateAll((dots) => dots.map((dot) => Math.round(dot.getBoundingClientRect().width / 2)));
+
+  await expect(picture(0).locator('img')).toHaveAttribute(
+    'src',
+    /\/media\/public\/Modules\/portion\/cupped\.png$/,
+  );
+  await expect(picture(0)).toHaveAttribute('aria-busy', 'false');
+  await expect.poll(dotRadii).toEqual([6, 4, 4, 4]);
+  // The first picture is an end: swiping back stays on it.
+  await swipe('previous');
+  await expect(picture(0)).toBeVisible();
+
+  await swipe('next');
+  await expect(picture(1).getByLabel('Picture not available', { exact: true })).toBeVisible();
+  await expect.poll(dotRadii).toEqual([4, 6, 4, 4]);
+  await swipe('next');
+  await swipe('next');
+  await expect(picture(3)).toHaveAttribute('aria-busy', 'false');
+  await expect(picture(3).locator('img')).toHaveAttribute('src', /handfull\.png$/);
+  await expect.poll(dotRadii).toEqual([4, 4, 4, 6]);
+  await swipe('next');
+  await expect(picture(3)).toBeVisible();
+
+  const media = (await control.requests()).filter((r) =>
+    r.path.startsWith('/media/public/Modules/portion/'),
+  );
+  expect(new Set(media.map((r) => r.path))).toEqual(
+    new Set(
+      ['cupped', 'palm', 'fist', 'handfull'].map((n) => `/media/public/Modules/portion/${n}.png`),
+    ),
+  );
+
+  await guide.getByLabel('Back', { exact: true }).click();
+  await expect(guide).toHaveCount(0);
+  await expect(tracker).toBeVisible();
+});

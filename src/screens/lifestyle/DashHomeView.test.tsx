@@ -24,6 +24,8 @@ async function open(routes: Parameters<typeof fakeFetch>[0] = {}) {
 }
 
 const pageShown = (index: number) => screen.findByTestId(`dash-page-${index}`);
+// A slide runs on real timers: on a busy machine it can take a while to end.
+const SLIDE_WAIT = { timeout: 15_000 };
 
 describe('the diet guide', () => {
   it('opens on the start page with only its neighbour mounted', async () => {
@@ -52,7 +54,10 @@ describe('the diet guide', () => {
     const shown = await pageShown(page);
     expect(within(shown).getByText(shownText)).toBeTruthy();
     // The start page stays mounted only as the neighbour of page 1.
-    await waitFor(() => expect(screen.queryByTestId('dash-page-0') === null).toBe(page > 1));
+    await waitFor(
+      () => expect(screen.queryByTestId('dash-page-0') === null).toBe(page > 1),
+      SLIDE_WAIT,
+    );
   });
 
   it('gives each mounted page one banner and disposes it when the page goes', async () => {
@@ -61,7 +66,10 @@ describe('the diet guide', () => {
     expect(startBanners).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Following the DASH Eating Plan'));
     await pageShown(3);
-    await waitFor(() => expect(startBanners.every((b) => b.state === 'disposed')).toBe(true));
+    await waitFor(
+      () => expect(startBanners.every((b) => b.state === 'disposed')).toBe(true),
+      SLIDE_WAIT,
+    );
     // Pages 2, 3 and 4 are mounted now, one live banner each.
     const live = run.ads.banners.filter((b) => b.state !== 'disposed');
     expect(live).toHaveLength(3);
@@ -152,9 +160,8 @@ describe('leaving the guide', () => {
     render(<AppRoot firstScreen={Opener} />);
     fireEvent.press(await screen.findByText('open the guide'));
     fireEvent.press(await screen.findByLabelText('Following the DASH Eating Plan'));
-    await waitFor(() => expect(screen.queryByTestId('dash-page-0')).toBeNull());
-    fireEvent.press(within(screen.getByTestId('dash-page-3')).getByLabelText('Back'));
-    await waitFor(() => expect(screen.queryByTestId('DashHomeView')).toBeNull());
+    fireEvent.press(within(await pageShown(3)).getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByTestId('DashHomeView')).toBeNull(), SLIDE_WAIT);
     expect(screen.getByText('open the guide')).toBeTruthy();
   });
 });

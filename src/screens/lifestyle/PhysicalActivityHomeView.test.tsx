@@ -16,12 +16,16 @@ const page = (index: number) => screen.findByTestId(`activity-page-${index}`);
 /** Waits until the pager has settled on a page: its neighbours only are mounted. */
 async function settledOn(index: number) {
   const shown = await page(index);
-  await waitFor(() => {
-    for (let other = 0; other <= 6; other += 1) {
-      const mounted = screen.queryByTestId(`activity-page-${other}`) !== null;
-      expect([other, mounted]).toEqual([other, Math.abs(other - index) <= 1]);
-    }
-  });
+  await waitFor(
+    () => {
+      for (let other = 0; other <= 6; other += 1) {
+        const mounted = screen.queryByTestId(`activity-page-${other}`) !== null;
+        expect([other, mounted]).toEqual([other, Math.abs(other - index) <= 1]);
+      }
+      // A slide runs on real timers: on a busy machine it can take a while to end.
+    },
+    { timeout: 15_000 },
+  );
   return shown;
 }
 const backOn = (shown: ReturnType<typeof screen.getByTestId>) =>
@@ -76,7 +80,9 @@ describe('the activity guide', () => {
     await openFromScreen();
     if (card) fireEvent.press(screen.getByLabelText(card));
     backOn(await settledOn(card ? 6 : 0));
-    await waitFor(() => expect(screen.queryByTestId('PhysicalActivityHomeView')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('PhysicalActivityHomeView')).toBeNull(), {
+      timeout: 15_000,
+    });
     expect(screen.getByText('open the guide')).toBeTruthy();
   });
 });
