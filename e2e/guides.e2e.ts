@@ -262,17 +262,23 @@ test("the food tracker's cards open the portion-size guide, whose pictures come 
   // The first picture is an end: swiping back stays on it.
   await swipe('previous');
   await expect(picture(0)).toBeVisible();
+  // Let the page spring back before the next drag.
+  await page.waitForTimeout(400);
 
   await swipe('next');
-  await expect(picture(1).getByLabel('Picture not available', { exact: true })).toBeVisible();
   await expect.poll(dotRadii).toEqual([4, 6, 4, 4]);
+  await expect(picture(1).getByLabel('Picture not available', { exact: true })).toBeVisible();
   await swipe('next');
+  await expect.poll(dotRadii).toEqual([4, 4, 6, 4]);
   await swipe('next');
+  await expect.poll(dotRadii).toEqual([4, 4, 4, 6]);
   await expect(picture(3)).toHaveAttribute('aria-busy', 'false');
   await expect(picture(3).locator('img')).toHaveAttribute('src', /handfull\.png$/);
-  await expect.poll(dotRadii).toEqual([4, 4, 4, 6]);
+  // The last picture is the other end.
   await swipe('next');
+  await page.waitForTimeout(400);
   await expect(picture(3)).toBeVisible();
+  await expect.poll(dotRadii).toEqual([4, 4, 4, 6]);
 
   const media = (await control.requests()).filter((r) =>
     r.path.startsWith('/media/public/Modules/portion/'),

@@ -70,15 +70,18 @@ export function MediaImage({
           <Icon name="md-broken-image" size={36} color="#9E9E9E" />
         </View>
       ) : (
-        <Image
-          source={{ uri }}
-          cachePolicy="disk"
-          contentFit={contentFit}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
-          accessible={false}
-        />
+        // Touches go to what holds the picture (a browser would start dragging the image).
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            source={{ uri }}
+            cachePolicy="disk"
+            contentFit={contentFit}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => settle('loaded')}
+            onError={() => settle('failed')}
+            accessible={false}
+          />
+        </View>
       )}
       {state === 'loading' ? (
         <View
