@@ -119,7 +119,7 @@ test('the picture cards open the diet guide and the portion-size guide', async (
   const { tracker } = await openTracker(page, control);
   await tracker.getByLabel('DASH Diet', { exact: true }).click();
   await expect(page.getByTestId('DashHomeView')).toBeVisible();
-  await page.getByTestId('DashHomeView').getByLabel('Back', { exact: true }).click();
+  await page.getByTestId('dash-page-0').getByLabel('Back', { exact: true }).click();
   await tracker.getByLabel('Portion Size', { exact: true }).click();
   await expect(page.getByTestId('PortionSizeView')).toBeVisible();
 });
