@@ -2,6 +2,7 @@
 // start-up sequence with the real platform services.
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { prepareFirstScreen } from './src/app/firstScreens';
 import { RootHost, showRoot } from './src/app/RootHost';
 import { settings } from './src/app/settings';
 import { logFailure } from './src/core/registry';
@@ -15,6 +16,7 @@ export function main(): void {
     services: createPlatformServices(),
     baseUrl: settings.apiBaseUrl,
     fetch: (url, init) => fetch(url, init),
+    prepare: prepareFirstScreen,
     show: (choice) => {
       showRoot(choice);
       SplashScreen.hideAsync().catch(logFailure('launch screen'));

@@ -93,6 +93,28 @@ describe('start-up', () => {
     expect(registry.find(Controller).tokenkey).toBeUndefined();
   });
 
+  it.each<[string, Record<string, StoredValue>, string]>([
+    ['signed in', SIGNED_IN, 'HomeScreen'],
+    ['first run', {}, 'OnBoardNextScreens'],
+    ['signed out', { isLoggedInFirstTime: false }, 'WelcomeView'],
+  ])('%s: asks for the likely first screen before the probe is sent', async (_, store, name) => {
+    registry.reset();
+    const events: string[] = [];
+    const services = createFakePlatformServices({ store: createFakeLocalStore({ [APP_BOX]: store }) });
+    const { fetch } = fakeFetch({ 'GET /users/api/check-profile/': json(200, { profile: true }) });
+    await startApp({
+      services,
+      baseUrl: 'https://api.test',
+      fetch: (url, init) => {
+        events.push(`send ${new URL(url).pathname}`);
+        return fetch(url, init);
+      },
+      show: (choice) => events.push(`show ${choice.kind === 'root' ? choice.firstScreen : choice.kind}`),
+      prepare: (screen) => events.push(`prepare ${screen}`),
+    });
+    expect(events).toEqual([`prepare ${name}`, 'send /users/api/check-profile/', `show ${name}`]);
+  });
+
   it('posts JSON null for the refresh token on a new device', async () => {
     const { requests } = await start({ check: json(401, {}) });
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([

@@ -18,6 +18,8 @@ export type StartOptions = {
   readonly baseUrl: string;
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   readonly show: (choice: RootChoice) => void;
+  /** Told the likely first screen as soon as the flags are read, to fetch its code. */
+  readonly prepare?: (firstScreen: FirstScreenName) => void;
 };
 
 export function firstScreenFor(
@@ -68,6 +70,8 @@ export async function startApp(options: StartOptions): Promise<void> {
     return;
   }
   log.debug(`isLoggedIn: ${signedIn}`);
+  // Its code comes while the probe runs; a failed renewal may still pick another.
+  options.prepare?.(firstScreenFor('A', signedIn, firstRun));
   // 9.
   if (signedIn) {
     registry.put(SecurityController).authenticateUser().catch(logFailure('biometric check'));

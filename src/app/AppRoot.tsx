@@ -3,7 +3,6 @@ import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import {
   mainNavigation,
   navigation,
@@ -16,7 +15,7 @@ import { onNavigationStateChange } from '../core/routes';
 import { OverlayHost } from '../ui/OverlayHost';
 import { SharedElementHost } from '../ui/SharedElement';
 import { AppTheme } from './AppTheme';
-import { fontFiles } from './fonts';
+import { useAppFonts } from './fonts';
 import { LockScreen } from './LockScreen';
 import { setScreenSize } from './Responsive';
 
@@ -25,7 +24,7 @@ const Stack = createNativeStackNavigator<MainStackParams>();
 export type AppRootProps = { readonly firstScreen: ComponentType<object> };
 
 export function AppRoot({ firstScreen }: AppRootProps) {
-  useFonts(fontFiles);
+  useAppFonts();
   const initialParams = useMemo(() => pageFor(firstScreen, {}), [firstScreen]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
