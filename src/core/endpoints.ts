@@ -15,6 +15,11 @@ export type Endpoint = {
   readonly body: BodyKind;
   readonly success: 200 | 201;
   readonly extraHeaders?: Readonly<Record<string, string>>;
+  /**
+   * 'low' for reads that no figure of the home page waits for: when the home opens,
+   * the browser's few connections go first to those that it does wait for.
+   */
+  readonly priority?: 'low';
 };
 
 const C = 'Content-type' as const;
@@ -28,27 +33,27 @@ export const endpoints = {
   checkProfile: { method: 'GET', path: '/users/api/check-profile/', contentType: C, auth: true, body: 'none', success: 200 },
   profile: { method: 'GET', path: '/users/api/profile/', contentType: C, auth: true, body: 'none', success: 200 },
   editProfile: { method: 'POST', path: '/users/api/profile/', contentType: C, auth: true, body: 'json', success: 201 },
-  myBmi: { method: 'GET', path: '/users/api/my_bmi/', contentType: C, auth: true, body: 'none', success: 200 },
-  recommendActivity: { method: 'GET', path: '/ph-activity/api/recommend-activity/', auth: true, body: 'none', success: 200 },
-  trackActivity: { method: 'GET', path: '/ph-activity/api/track-activity/{id}/', auth: true, body: 'none', success: 200 },
+  myBmi: { method: 'GET', path: '/users/api/my_bmi/', contentType: C, auth: true, body: 'none', success: 200, priority: 'low' },
+  recommendActivity: { method: 'GET', path: '/ph-activity/api/recommend-activity/', auth: true, body: 'none', success: 200, priority: 'low' },
+  trackActivity: { method: 'GET', path: '/ph-activity/api/track-activity/{id}/', auth: true, body: 'none', success: 200, priority: 'low' },
   postTrackActivity: { method: 'POST', path: '/ph-activity/api/track-activity/{id}/', auth: true, body: 'form', success: 201 },
-  foodRecommend: { method: 'GET', path: '/food/api/recommend/', auth: true, body: 'none', success: 200 },
-  foodRecommendTracker: { method: 'GET', path: '/food/api/recommend-tracker/', auth: true, body: 'none', success: 200 },
-  foodTrackerList: { method: 'GET', path: '/food/api/recommend-tracker/', contentType: C, auth: true, body: 'none', success: 200 },
-  myTracker: { method: 'GET', path: '/food/api/my-tracker/{id}/', auth: true, body: 'none', success: 200 },
+  foodRecommend: { method: 'GET', path: '/food/api/recommend/', auth: true, body: 'none', success: 200, priority: 'low' },
+  foodRecommendTracker: { method: 'GET', path: '/food/api/recommend-tracker/', auth: true, body: 'none', success: 200, priority: 'low' },
+  foodTrackerList: { method: 'GET', path: '/food/api/recommend-tracker/', contentType: C, auth: true, body: 'none', success: 200, priority: 'low' },
+  myTracker: { method: 'GET', path: '/food/api/my-tracker/{id}/', auth: true, body: 'none', success: 200, priority: 'low' },
   postMyTracker: { method: 'POST', path: '/food/api/my-tracker/{id}/', auth: true, body: 'form', success: 200 },
-  addedRisks: { method: 'GET', path: '/risks/api/added_risks/', contentType: C, auth: true, body: 'none', success: 200 },
+  addedRisks: { method: 'GET', path: '/risks/api/added_risks/', contentType: C, auth: true, body: 'none', success: 200, priority: 'low' },
   postRisk: { method: 'POST', path: '/risks/api/added_risks/', contentType: C, auth: true, body: 'json', success: 201 },
   deleteRisk: { method: 'DELETE', path: '/risks/api/added_risks/', contentType: C, auth: true, authTrailingBlank: true, body: 'json', success: 200 },
-  myAutoRisk: { method: 'GET', path: '/risks/api/my_auto_risk/', contentType: C, auth: true, body: 'none', success: 200 },
-  recTests: { method: 'GET', path: '/tests/api/rectests/', auth: true, body: 'none', success: 200 },
+  myAutoRisk: { method: 'GET', path: '/risks/api/my_auto_risk/', contentType: C, auth: true, body: 'none', success: 200, priority: 'low' },
+  recTests: { method: 'GET', path: '/tests/api/rectests/', auth: true, body: 'none', success: 200, priority: 'low' },
   addTest: { method: 'POST', path: '/tests/api/addtest/', contentType: C, auth: true, body: 'json', success: 201 },
   myTests: { method: 'GET', path: '/tests/api/mytests/', contentType: C, auth: true, body: 'none', success: 200 },
   myTestDetail: { method: 'GET', path: '/tests/api/mytest_detial/{id}', contentType: C, auth: true, body: 'none', success: 200 },
   saveMyTest: { method: 'POST', path: '/tests/api/save_mytest/{id}/', contentType: C, auth: true, body: 'json', success: 200 },
   postMyTestDetail: { method: 'POST', path: '/tests/api/mytest_detial/{id}/', contentType: C, auth: true, body: 'json', success: 201 },
   deleteMyTest: { method: 'POST', path: '/tests/api/delete_mytest/{id}/', contentType: C, auth: true, body: 'none', success: 200 },
-  recDiagnostics: { method: 'GET', path: '/diagnostics/api/recdiagnostics/', auth: true, body: 'none', success: 200 },
+  recDiagnostics: { method: 'GET', path: '/diagnostics/api/recdiagnostics/', auth: true, body: 'none', success: 200, priority: 'low' },
   addDiagnostic: { method: 'POST', path: '/diagnostics/api/add_diagnostic/', contentType: C, auth: true, body: 'json', success: 201 },
   myDiagnostics: { method: 'GET', path: '/diagnostics/api/mydiagnostic/', contentType: C, auth: true, body: 'none', success: 200 },
   myDiagnosticDetail: { method: 'GET', path: '/diagnostics/api/mydiagnostic_detial/{id}', contentType: C, auth: true, body: 'none', success: 200 },

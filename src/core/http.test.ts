@@ -26,6 +26,7 @@ describe('request headers and bodies, row by row', () => {
     if (row.body === 'form') expect(req.body).toBe('value=3');
     if (row.body === 'none') expect(req.body).toBeUndefined();
     if ('contentType' in row && (row.body as string) !== 'form') expect(req.headers[row.contentType]).toBe('application/json');
+    expect(req.priority).toBe('priority' in row ? row.priority : undefined);
   });
 
   it('sends the special headers of sign-in and reset', async () => {

@@ -113,7 +113,9 @@ export async function request(endpoint: Endpoint, options: RequestOptions = {}):
 
   let response: Response;
   try {
-    response = await fetch(baseUrl + path, { method: endpoint.method, headers, body });
+    const init: RequestInit = { method: endpoint.method, headers, body };
+    if (endpoint.priority) init.priority = endpoint.priority;
+    response = await fetch(baseUrl + path, init);
   } catch (error) {
     // fetch rejects with a TypeError when nothing could be reached.
     const kind = error instanceof TypeError ? 'socket' : 'other';

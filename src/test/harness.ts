@@ -46,6 +46,8 @@ export type RecordedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The fetch priority hint, when the call gives one. */
+  priority?: string;
 };
 
 /**
@@ -67,6 +69,7 @@ export function fakeFetch(routes: Record<string, FakeReply | FakeReply[]>) {
       path: pathname,
       headers,
       body: typeof init.body === 'string' ? init.body : undefined,
+      ...(init.priority ? { priority: init.priority } : {}),
     };
     requests.push(recorded);
     const entry = queues.get(`${recorded.method} ${pathname}`);
