@@ -1,4 +1,5 @@
 // Metro: SVG files import as components (react-native-svg-transformer).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +12,20 @@ config.resolver = {
   // woff2: the web build's compact fonts.
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+};
+
+// The web build fetches these libraries on demand: every import of one, except the
+// stand-in's own, gets the stand-in in src/ui/onDemand, which loads the real library
+// as a chunk of its own (otherwise a library that two screens use is bundled into the
+// start-up scripts). Only for libraries that no first screen draws with.
+const onDemand = {
+  'expo-image': path.join(__dirname, 'src/ui/onDemand/expoImage.web.ts'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = platform === 'web' ? onDemand[moduleName] : undefined;
+  if (standIn !== undefined && context.originModulePath !== standIn) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

@@ -5,7 +5,7 @@ import { endpoints } from '../core/endpoints';
 import { isSocketError, request, type Reply } from '../core/http';
 import { Failed } from '../core/outcome';
 import { errorMessage, readWithCopy } from '../core/readers';
-import { logFailure, registry } from '../core/registry';
+import { registry } from '../core/registry';
 import { appBox, StoreKeys } from '../core/store';
 import { registerUserDataReset } from '../core/userData';
 import {
@@ -15,10 +15,18 @@ import {
 import { profileModelFromJson, type ProfileModel } from '../models/ProfileModel';
 import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
-import { FoodController } from './FoodController';
-import { PhysicalActivityController } from './PhysicalActivityController';
 
 export type ProfileCheck = CheckProfileCompleteOrNot | 'SocketException' | 'error';
+
+const profileFollowers: (() => void)[] = [];
+
+/**
+ * Controllers whose recommendations follow the profile reload them after each save.
+ * They sign up here themselves, so the profile check at start-up needs none of them.
+ */
+export function followProfileSaves(reload: () => void): void {
+  profileFollowers.push(reload);
+}
 
 export class AppProfile extends RegisteredController {
   /** The box opened at start-up. */
@@ -91,12 +99,7 @@ export class AppProfile extends RegisteredController {
       log.debug('Error', reply.status, reply.text);
       throw new Failed('error');
     }
-    // Their recommendations follow the new profile; either may not be registered. The
-    // calorie and water needs come from the food recommendation, not from its tracker.
-    const food = registry.peek(FoodController);
-    food?.restart().catch(logFailure('food reload'));
-    food?.fetchFoodData();
-    registry.peek(PhysicalActivityController)?.restart().catch(logFailure('activity reload'));
+    for (const reload of profileFollowers) reload();
     log.debug('Success');
     return 'Success';
   }

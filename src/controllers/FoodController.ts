@@ -2,12 +2,13 @@
 // food-group tracker, the servings recorded per group and the dialog's counters.
 import { action, actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RegisteredController } from '../core/RegisteredController';
+import { followProfileSaves } from './AppProfile';
 import { endpoints } from '../core/endpoints';
 import { request } from '../core/http';
 import { Failed } from '../core/outcome';
 import { Pending } from '../core/pending';
 import { joinAsArray, readListAndDetails } from '../core/readers';
-import { logFailure } from '../core/registry';
+import { logFailure, registry } from '../core/registry';
 import { openAppBox } from '../core/store';
 import { registerUserDataReset, userDataGeneration } from '../core/userData';
 import { decoderOf, list, optional, record, text, wholeNumber } from '../models/decode';
@@ -379,3 +380,11 @@ export class FoodController extends RegisteredController {
     });
   }
 }
+
+// Its recommendation follows the profile. The calorie and water needs come from the
+// food recommendation, not from its tracker.
+followProfileSaves(() => {
+  const food = registry.peek(FoodController);
+  food?.restart().catch(logFailure('food reload'));
+  food?.fetchFoodData();
+});

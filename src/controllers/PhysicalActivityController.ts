@@ -2,12 +2,13 @@
 // what is done, what is still due or exceeded, and the amounts being entered.
 import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { RegisteredController } from '../core/RegisteredController';
+import { followProfileSaves } from './AppProfile';
 import { endpoints } from '../core/endpoints';
 import { request } from '../core/http';
 import { Failed } from '../core/outcome';
 import { Pending } from '../core/pending';
 import { errorMessage, joinAsArray, readListAndDetails } from '../core/readers';
-import { logFailure } from '../core/registry';
+import { logFailure, registry } from '../core/registry';
 import { openAppBox, StoreKeys } from '../core/store';
 import { userDataGeneration } from '../core/userData';
 import { decode, DecodeError, list, parseJsonText, record, wholeNumber } from '../models/decode';
@@ -242,3 +243,8 @@ async function storedActivities(cause: unknown): Promise<FetchResutusingIdModel[
   if (copy === undefined) throw cause;
   return fetchResutusingIdModelFromJson(copy);
 }
+
+// Its recommendation follows the profile.
+followProfileSaves(() => {
+  registry.peek(PhysicalActivityController)?.restart().catch(logFailure('activity reload'));
+});
