@@ -1,12 +1,15 @@
 // Styles with sizes on the design grid: made when a view draws, not when its file
 // loads, since the screen size is known only once the root is laid out.
-import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 export function scaledStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
+  // One sheet per window size for every view of the file: a page draws many of them.
+  let made: { width: number; height: number; styles: T } | undefined;
   return function useScaledStyles(): T {
     const { width, height } = useWindowDimensions();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sizes depend on the window
-    return useMemo(() => StyleSheet.create(make()), [width, height]);
+    if (made?.width !== width || made.height !== height) {
+      made = { width, height, styles: StyleSheet.create(make()) };
+    }
+    return made.styles;
   };
 }
