@@ -3,7 +3,7 @@ import { localDate } from '../../models/decode';
 import type { ProfileModel } from '../../models/ProfileModel';
 import { weightUnits } from '../authentication/common/weightUnits';
 import { editorFields, EditProfileForm } from './EditProfileForm';
-import { convertHeight, convertWeight } from './units';
+import { convertHeight, convertWeight, unitsOf, type UnitSystem } from './units';
 
 const metricProfile: ProfileModel = {
   email: 'alex@example.org',
@@ -86,6 +86,33 @@ describe('unit systems', () => {
     form.typeWeight('70');
     form.chooseUnit('US Units');
     expect(posted(profiles)).toEqual(['154.3', 'lb', '5', '5', 'ft', 'us_units']);
+  });
+
+  it.each<[string, ProfileModel, UnitSystem, UnitSystem]>([
+    ['170 cm', { ...metricProfile, height: '170', weight: '72.5' }, 'US Units', 'Metric Units'],
+    ['5 ft 5 in', usProfile, 'Metric Units', 'US Units'],
+    ['5 ft 11 in', { ...usProfile, heightInches: '11', weight: '180.3' }, 'Metric Units', 'US Units'],
+  ])('switching away from %s and back without typing gives back exactly what was there', (_, profile, away, back) => {
+    const { profiles, form } = newForm();
+    form.fill(profile);
+    const before = posted(profiles);
+    const shown = [editorFields.weight, editorFields.height, editorFields.inches];
+    for (let round = 0; round < 3; round++) {
+      form.chooseUnit(away);
+      form.chooseUnit(back);
+    }
+    expect(posted(profiles)).toEqual([...before.slice(0, 5), unitsOf[back].measureUnit]);
+    expect([editorFields.weight, editorFields.height, editorFields.inches]).toEqual(shown);
+  });
+
+  it('a figure typed after a switch is the one the next switch converts', () => {
+    const { profiles, form } = newForm();
+    form.fill({ ...metricProfile, height: '170' });
+    form.chooseUnit('US Units');
+    form.typeHeight('6');
+    form.typeInches('0');
+    form.chooseUnit('Metric Units');
+    expect([profiles.height, profiles.heightInches]).toEqual(['182.9', '0']);
   });
 
   it('figures typed before any unit system take the one chosen next', () => {

@@ -18,6 +18,7 @@ import {
   systemOfWeightUnit,
   unitsOf,
   wholeNumberText,
+  type Height,
   type UnitSystem,
 } from './units';
 
@@ -42,6 +43,9 @@ registerUserDataReset(
   }),
 );
 
+type WeightSource = { weight: string; shown: string; system: UnitSystem | undefined };
+type HeightSource = { height: Height; shown: Height; system: UnitSystem | undefined };
+
 export class EditProfileForm {
   /** The name field's text. */
   name = '';
@@ -58,10 +62,11 @@ export class EditProfileForm {
 
   /** Once the user has picked a unit system, a late profile answer does not change it. */
   private chosenByUser = false;
-  // The system the weight and the height (with its inches) are written in, so a change
-  // of system converts them instead of posting kilograms as pounds.
-  private weightIn: UnitSystem | undefined = undefined;
-  private heightIn: UnitSystem | undefined = undefined;
+  // The weight and the height (with its inches) as last loaded or typed, and the system
+  // they were written in. A change of system converts from these, so kilograms are never
+  // posted as pounds, and switching back gives exactly what was there.
+  private weightSource: WeightSource | undefined = undefined;
+  private heightSource: HeightSource | undefined = undefined;
 
   constructor(private readonly profiles: AppProfile) {
     makeObservable<EditProfileForm, 'applyUnitSystem' | 'alignValues'>(this, {
@@ -133,8 +138,16 @@ export class EditProfileForm {
     this.profiles.weight = profile.weight;
     this.profiles.heightInches = profile.heightInches;
     this.profiles.height = profile.height;
-    this.weightIn = systemOfWeight(profile.weightUnit);
-    this.heightIn = systemOfHeight(profile.heightUnit);
+    this.weightSource = {
+      weight: profile.weight,
+      shown: editorFields.weight,
+      system: systemOfWeight(profile.weightUnit),
+    };
+    this.heightSource = {
+      height: { height: profile.height, inches: profile.heightInches },
+      shown: { height: editorFields.height, inches: editorFields.inches },
+      system: systemOfHeight(profile.heightUnit),
+    };
 
     setWeightUnits(profile.weightUnit);
     log.debug('weight unit:', profile.weightUnit);
@@ -154,19 +167,19 @@ export class EditProfileForm {
     log.debug('weight:', text);
     editorFields.weight = text;
     this.profiles.weight = text;
-    this.weightIn = this.unitSystem;
+    this.weightSource = { weight: text, shown: text, system: this.unitSystem };
   }
 
   typeHeight(text: string): void {
     editorFields.height = text;
     this.profiles.height = text;
-    this.heightIn = this.unitSystem;
+    this.heightTyped();
   }
 
   typeInches(text: string): void {
     editorFields.inches = text;
     this.profiles.heightInches = text;
-    this.heightIn = this.unitSystem;
+    this.heightTyped();
   }
 
   /** Selects one exercise level; gives the risk name it posts. */
@@ -195,27 +208,51 @@ export class EditProfileForm {
     this.alignValues();
   }
 
-  /** Rewrites the figures in the shown system; figures typed before any system adopt it. */
+  /** The height and inches as they now stand, in the shown system. */
+  private heightTyped(): void {
+    const height = { height: this.profiles.height ?? '', inches: this.profiles.heightInches ?? '' };
+    const shown = { height: editorFields.height, inches: editorFields.inches };
+    this.heightSource = { height, shown, system: this.unitSystem };
+  }
+
+  /**
+   * Writes the figures in the shown system: converted from their source, or the
+   * source itself in its own system. Figures typed before any system adopt it.
+   */
   private alignValues(): void {
     const to = this.unitSystem;
     if (!to) return;
-    if (this.weightIn && this.weightIn !== to && this.profiles.weight !== undefined) {
-      const weight = convertWeight(this.profiles.weight, this.weightIn, to);
-      this.profiles.weight = weight;
-      editorFields.weight = wholeNumberText(weight);
+    const weight = this.weightSource;
+    if (weight && this.profiles.weight !== undefined) {
+      weight.system ??= to;
+      if (weight.system === to) {
+        this.profiles.weight = weight.weight;
+        editorFields.weight = weight.shown;
+      } else {
+        const converted = convertWeight(weight.weight, weight.system, to);
+        this.profiles.weight = converted;
+        editorFields.weight = wholeNumberText(converted);
+      }
     }
-    this.weightIn = to;
-    if (this.heightIn && this.heightIn !== to && this.profiles.height !== undefined) {
-      const height = convertHeight(
-        { height: this.profiles.height, inches: this.profiles.heightInches ?? '0' },
-        this.heightIn,
-        to,
-      );
-      this.profiles.height = height.height;
-      this.profiles.heightInches = height.inches;
-      editorFields.height = wholeNumberText(height.height);
-      editorFields.inches = height.inches;
+    const height = this.heightSource;
+    if (height && this.profiles.height !== undefined) {
+      height.system ??= to;
+      if (height.system === to) {
+        this.profiles.height = height.height.height;
+        this.profiles.heightInches = height.height.inches;
+        editorFields.height = height.shown.height;
+        editorFields.inches = height.shown.inches;
+      } else {
+        const converted = convertHeight(
+          { height: height.height.height, inches: height.height.inches || '0' },
+          height.system,
+          to,
+        );
+        this.profiles.height = converted.height;
+        this.profiles.heightInches = converted.inches;
+        editorFields.height = wholeNumberText(converted.height);
+        editorFields.inches = converted.inches;
+      }
     }
-    this.heightIn = to;
   }
 }
