@@ -6,6 +6,7 @@ import { registry } from '../../core/registry';
 import { clearUserData } from '../../core/userData';
 import { json, type FakeReply } from '../../test/harness';
 import { myProfilefuture } from '../home/profileState';
+import { ACTIVITY_NOT_SAVED } from './common/activityLevels';
 import { weightUnits } from './common/weightUnits';
 import NewOnBoardScreen from './NewOnBoardScreen';
 import { PROFILE_NOT_SAVED } from './OnBoardPhysicalActivityData';
@@ -177,6 +178,40 @@ describe('the activity page', () => {
     expect(isChecked('Very active & physical job')).toBe(true);
     expect(isChecked('3-5 days per week')).toBe(false);
     expect(snackMessages()).toEqual([]);
+  });
+
+  const selected = () =>
+    ['Little no exercise', 'Light exercise', '3-5 days per week'].filter(
+      (tile) => screen.getByLabelText(tile).props.accessibilityState.selected,
+    );
+
+  it.each<[string, FakeReply]>([
+    ['a rejection', json(400, { risk: ['x'] })],
+    ['a server error', { status: 500, body: 'oops' }],
+    ['no answer', 'offline'],
+  ])('puts the last saved level back after %s, with a red notification', async (_, refusal) => {
+    await open({ [RISK]: [json(201, {}), refusal] });
+    await fillIdentity();
+    next();
+    await onPage(1);
+    fireEvent.press(screen.getByLabelText('Light exercise'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('3-5 days per week'));
+    expect(selected()).toEqual(['3-5 days per week']);
+    await settle();
+    expect(selected()).toEqual(['Light exercise']);
+    expect(snackMessages()).toEqual([ACTIVITY_NOT_SAVED]);
+  });
+
+  it('chooses nothing again when the first level is refused', async () => {
+    await open({ [RISK]: json(500, {}) });
+    await fillIdentity();
+    next();
+    await onPage(1);
+    fireEvent.press(screen.getByLabelText('Light exercise'));
+    await settle();
+    expect(selected()).toEqual([]);
+    expect(snackMessages()).toEqual([ACTIVITY_NOT_SAVED]);
   });
 
   it('moves on without a choice and posts nothing', async () => {

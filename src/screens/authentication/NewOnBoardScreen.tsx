@@ -17,14 +17,13 @@ import { buildViewHeight, sh, sp } from '../../app/Responsive';
 import { AppProfile } from '../../controllers/AppProfile';
 import { RiskController } from '../../controllers/RiskController';
 import { overlayStack } from '../../core/overlays';
-import { logFailure } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { localDateText } from '../../models/decode';
 import { log } from '../../platform/log/log';
 import { showBottomSheet } from '../../ui/BottomSheet';
 import { Pager, pageCurves, type PageMove } from '../../ui/Pager';
 import { WheelDatePicker } from '../../ui/WheelDatePicker';
-import { activityLevels, activityOptions } from './common/activityLevels';
+import { ActivityLevelChoice, activityOptions } from './common/activityLevels';
 import { CustomRadio } from './common/CustomRadio';
 import { customBottomBar } from './common/customBottomBar';
 import { FieldBox, identityFieldText } from './common/FieldBox';
@@ -117,11 +116,14 @@ export default function NewOnBoardScreen() {
     setMove(forward(1));
   };
 
-  const chooseActivity = (index: number) => {
-    setActivities(selectOnly(activities, index));
-    const level = activityLevels[index];
-    if (level) risks.postrisk(level.risk).catch(logFailure('activity risk'));
-  };
+  const [activityChoice] = useState(
+    () =>
+      new ActivityLevelChoice(
+        (risk) => risks.postrisk(risk),
+        (index) => setActivities((now) => selectOnly(now, index ?? -1)),
+      ),
+  );
+  const chooseActivity = (index: number) => activityChoice.choose(index);
 
   const identityPage = (
     <OnBoardScreenBackground

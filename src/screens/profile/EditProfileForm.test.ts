@@ -163,9 +163,11 @@ describe('ready to save', () => {
   });
 });
 
-it('an exercise level gives its risk name, not its label, and is the only one selected', () => {
+it('shows one exercise level as chosen, or none', () => {
   const { form } = newForm();
-  expect(form.chooseActivity(2)).toBe('Moderate exercise (3-5 days/wk)');
-  expect(form.chooseActivity(0)).toBe('Little/no exercise');
+  form.showActivity(2);
+  form.showActivity(0);
   expect(form.activities.map((a) => a.isSelected)).toEqual([true, false, false, false, false]);
+  form.showActivity(undefined);
+  expect(form.activities.some((a) => a.isSelected)).toBe(false);
 });

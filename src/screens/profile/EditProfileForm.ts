@@ -6,7 +6,7 @@ import { registerUserDataReset } from '../../core/userData';
 import { localDateText } from '../../models/decode';
 import type { ProfileModel } from '../../models/ProfileModel';
 import { log } from '../../platform/log/log';
-import { activityLevels, activityOptions } from '../authentication/common/activityLevels';
+import { activityOptions } from '../authentication/common/activityLevels';
 import { genderOptions, selectOnly, type Gender } from '../authentication/common/Gender';
 import { setWeightUnits } from '../authentication/common/weightUnits';
 import {
@@ -84,7 +84,7 @@ export class EditProfileForm {
       typeWeight: action,
       typeHeight: action,
       typeInches: action,
-      chooseActivity: action,
+      showActivity: action,
       applyUnitSystem: action,
       alignValues: action,
     });
@@ -182,10 +182,9 @@ export class EditProfileForm {
     this.heightTyped();
   }
 
-  /** Selects one exercise level; gives the risk name it posts. */
-  chooseActivity(index: number): string | undefined {
-    this.activities = selectOnly(this.activities, index);
-    return activityLevels[index]?.risk;
+  /** Shows one exercise level as chosen, or none. */
+  showActivity(index: number | undefined): void {
+    this.activities = selectOnly(this.activities, index ?? -1);
   }
 
   /** A save needs a unit system and a positive weight and height. */

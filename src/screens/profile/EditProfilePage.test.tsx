@@ -13,6 +13,7 @@ import { fakeFetch, json, startTestRun, type FakeReply } from '../../test/harnes
 import { profileReply } from '../home/homeTestKit';
 import { myProfilefuture } from '../home/profileState';
 import EditProfilePage from './EditProfilePage';
+import { ACTIVITY_NOT_SAVED } from '../authentication/common/activityLevels';
 import { SAVE_FAILED } from './saveProfile';
 
 const PROFILE = 'GET /users/api/profile/';
@@ -221,3 +222,19 @@ const KEYS = [
   'weight_unit',
   'measure_unit',
 ];
+
+describe('the exercise level', () => {
+  it.each<[string, FakeReply]>([
+    ['a rejection', json(400, { risk: ['x'] })],
+    ['a server error', { status: 500, body: 'oops' }],
+    ['no answer', 'offline'],
+  ])('is chosen no more after %s, with a red notification', async (_, refusal) => {
+    const { sent } = await openEditPage({ [RISK]: refusal });
+    fireEvent.press(screen.getByLabelText('Light exercise'));
+    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(sent(RISK)).toHaveLength(1));
+    expect(await screen.findByText(ACTIVITY_NOT_SAVED)).toBeTruthy();
+    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(false);
+  });
+});

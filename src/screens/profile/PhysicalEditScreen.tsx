@@ -1,6 +1,6 @@
 // The lower half of the edit-profile page: unit system, weight, height and exercise
 // level, and the "Next" bar that saves the whole profile.
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { sh, sp, sw } from '../../app/Responsive';
@@ -9,6 +9,7 @@ import { RiskController } from '../../controllers/RiskController';
 import { logFailure } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { DropDown } from '../../ui/DropDown';
+import { ActivityLevelChoice } from '../authentication/common/activityLevels';
 import { customBottomBar } from '../authentication/common/customBottomBar';
 import { FieldBox, physicalFieldText } from '../authentication/common/FieldBox';
 import { SelectPhysicalActivityOnBoard } from '../authentication/common/SelectPhysicalActivityOnBoard';
@@ -63,6 +64,13 @@ export const PhysicalEditScreen = observer(function PhysicalEditScreen({ form, p
   const risks = useController(RiskController);
   const profiles = useController(AppProfile);
   const saving = useRef(false);
+  const [activityChoice] = useState(
+    () =>
+      new ActivityLevelChoice(
+        (risk) => risks.postrisk(risk),
+        (index) => form.showActivity(index),
+      ),
+  );
 
   const next = () => {
     // A second tap while the first save runs would post the profile twice.
@@ -125,10 +133,7 @@ export const PhysicalEditScreen = observer(function PhysicalEditScreen({ form, p
           accessibilityState={{ selected: activity.isSelected }}
           aria-selected={activity.isSelected}
           style={[styles.tile, { paddingHorizontal: sh(20) }]}
-          onPress={() => {
-            const risk = form.chooseActivity(index);
-            if (risk !== undefined) risks.postrisk(risk).catch(logFailure('activity risk'));
-          }}
+          onPress={() => activityChoice.choose(index)}
         >
           <SelectPhysicalActivityOnBoard activity={activity} />
         </Pressable>
