@@ -206,3 +206,39 @@ test('an aerobic goal that is exceeded shows 0 minutes remaining', async ({ page
   await expect(activity.getByText('0', { exact: true })).toBeVisible();
   await expect(activity.getByText('45', { exact: true })).toHaveCount(0);
 });
+
+test('empty activity replies keep the good figures, also after a reload with the activity server down', async ({ page, control }) => {
+  const tokens = await signInThroughApi(control);
+  const { state } = await serverFigures(control, tokens.access_token);
+  const [aerobic, strength] = state.activity;
+  const due = (a: Activity) => String(Math.max(0, -Number(whole(a.remaining))));
+  await openOverview(page, control, tokens);
+  const activity = carousel(page, 'activity');
+  await expect(activity.getByText(due(aerobic!), { exact: true })).toBeVisible();
+
+  for (const item of [aerobic!, strength!]) {
+    await control.override({ method: 'GET', path: `/ph-activity/api/track-activity/${item.id}/`, status: 200, body: {}, times: 0 });
+  }
+  await page.reload();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await expect(activity.getByText(due(aerobic!), { exact: true })).toBeVisible();
+
+  await control.override({ pathPrefix: '/ph-activity/', drop: true, times: 0 });
+  await page.reload();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await expect(activity.getByText(due(aerobic!), { exact: true })).toBeVisible();
+  await swipe(page, activity, 'next');
+  await expect(activity.getByText(due(strength!), { exact: true })).toBeVisible();
+});
+
+test('activity figures that could not be loaded show a placeholder, never 0', async ({ page, control }) => {
+  const tokens = await signInThroughApi(control);
+  await control.override({ method: 'GET', path: '/ph-activity/api/recommend-activity/', status: 500, body: 'oops', times: 0 });
+  await openOverview(page, control, tokens);
+  const activity = carousel(page, 'activity');
+  await expect(activity.getByText(/minutes of aerobic\s+activities remaining/)).toBeVisible();
+  await expect(activity.getByText('—', { exact: true })).toBeVisible();
+  await expect(activity.getByText('0', { exact: true })).toHaveCount(0);
+});

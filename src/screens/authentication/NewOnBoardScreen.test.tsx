@@ -182,7 +182,7 @@ describe('the activity page', () => {
 
   const selected = () =>
     ['Little no exercise', 'Light exercise', '3-5 days per week'].filter(
-      (tile) => screen.getByLabelText(tile).props.accessibilityState.selected,
+      (tile) => screen.getByLabelText(tile).props.accessibilityState.checked,
     );
 
   it.each<[string, FakeReply]>([
