@@ -8,6 +8,7 @@ import { navigation } from './navigation';
 import { closeAllOverlays } from './overlays';
 import { registry } from './registry';
 import { SCREEN_NOT_LOADED } from './ScreenLoadFailed';
+import { showBlockingProgress } from '../ui/ProgressDialogs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -46,6 +47,19 @@ describe('a screen whose code cannot be fetched', () => {
     expect(await screen.findByText('target')).toBeTruthy();
     expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('replacing the whole stack: closes the progress dialog that waits for it, then says so', async () => {
+    const { screen: Flaky } = flakyScreen();
+    render(<AppRoot firstScreen={First} />);
+    await screen.findByText('first');
+    act(() => void showBlockingProgress());
+    act(() => navigation.replaceAll(Flaky, {}));
+    expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByLabelText('Please wait')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('target')).toBeTruthy();
+    expect(screen.queryByText('first')).toBeNull();
   });
 
   it('rendered before its code is there: a message in its place, and "Try again" shows it', async () => {

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { whenRenderable } from './lazyScreen';
 import { backOnOverlays, closeAllOverlays } from './overlays';
+import { showScreenLoadFailed } from './ScreenLoadFailed';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- a page erases its props' type */
 type AnyComponent = ComponentType<any>;
@@ -65,15 +66,23 @@ export const navigation = {
   },
   /** Replaces the whole stack (and every open dialog) with one screen. */
   replaceAll<P extends object>(component: ComponentType<P>, props: P): void {
-    whenRenderable(component, () => {
-      closeAllOverlays();
-      dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: PAGE_ROUTE, params: pageFor(component, props) }],
-        }),
-      );
-    });
+    whenRenderable(
+      component,
+      () => {
+        closeAllOverlays();
+        dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: PAGE_ROUTE, params: pageFor(component, props) }],
+          }),
+        );
+      },
+      // The progress dialog waiting for the new screen would otherwise stay for ever.
+      (retry) => {
+        closeAllOverlays();
+        showScreenLoadFailed(retry);
+      },
+    );
   },
   /**
    * Closes every dialog and every screen above the main-stack route with this key;
