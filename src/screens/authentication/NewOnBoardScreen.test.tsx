@@ -61,12 +61,16 @@ async function open(routes: Record<string, FakeReply | FakeReply[]> = {}) {
 
 /** Waits until the pager shows this page alone. */
 async function onPage(page: 0 | 1 | 2) {
-  await waitFor(() => {
-    for (const [index, title] of TITLES.entries()) {
-      if (index === page) expect(screen.getByText(title)).toBeTruthy();
-      else expect(screen.queryByText(title)).toBeNull();
-    }
-  });
+  // The page slide runs on real timers: a loaded machine needs more than a second.
+  await waitFor(
+    () => {
+      for (const [index, title] of TITLES.entries()) {
+        if (index === page) expect(screen.getByText(title)).toBeTruthy();
+        else expect(screen.queryByText(title)).toBeNull();
+      }
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** Matches a text with its blanks, as the labels differ by a trailing one. */
