@@ -9,3 +9,8 @@ if (!globalThis.crypto?.subtle) {
 if (!process.env.SHOW_LOG) {
   console.log = () => {};
 }
+
+// Jest cannot fetch code on demand: the picture view's image library comes at once.
+jest.mock('../ui/imageLibrary', () => ({
+  loadImageLibrary: () => Promise.resolve(jest.requireActual('expo-image')),
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { settings } from '../app/settings';
 import { MediaImage, mediaUrl } from './MediaImage';
@@ -17,10 +17,16 @@ describe('mediaUrl', () => {
 
 describe('MediaImage', () => {
   const picture = () => screen.UNSAFE_getByType(Image);
+  // The image library itself loads with the first picture.
+  const drawn = () => waitFor(() => screen.UNSAFE_getByType(Image));
 
-  it('asks for the picture through the disk cache and shows a spinner until it is drawn', () => {
+  it('asks for the picture through the disk cache and shows a spinner until it is drawn', async () => {
     render(<MediaImage source="/media/public/Modules/DASH-menu/1.png" testID="pic" />);
-    expect(picture().props.source).toEqual({ uri: mediaUrl('/media/public/Modules/DASH-menu/1.png') });
+    expect(screen.getByTestId('pic-loading')).toBeTruthy();
+    await drawn();
+    expect(picture().props.source).toEqual({
+      uri: mediaUrl('/media/public/Modules/DASH-menu/1.png'),
+    });
     expect(picture().props.cachePolicy).toBe('disk');
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
     act(() => picture().props.onLoad({}));
@@ -28,8 +34,9 @@ describe('MediaImage', () => {
     expect(screen.queryByTestId('pic-error')).toBeNull();
   });
 
-  it('shows the error view instead of the picture when it cannot be had', () => {
+  it('shows the error view instead of the picture when it cannot be had', async () => {
     render(<MediaImage source="/media/x.png" testID="pic" />);
+    await drawn();
     act(() => picture().props.onError({ error: 'not found' }));
     expect(screen.getByTestId('pic-error')).toBeTruthy();
     expect(screen.getByLabelText('Picture not available')).toBeTruthy();
@@ -37,12 +44,14 @@ describe('MediaImage', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
-  it('starts over for a new address, and a late answer for the old one changes nothing', () => {
+  it('starts over for a new address, and a late answer for the old one changes nothing', async () => {
     const view = render(<MediaImage source="/media/a.png" testID="pic" />);
+    await drawn();
     const old = picture().props;
     act(() => old.onError({ error: 'gone' }));
     view.rerender(<MediaImage source="/media/b.png" testID="pic" />);
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
+    await drawn();
     act(() => old.onError({ error: 'late' }));
     expect(screen.queryByTestId('pic-error')).toBeNull();
     expect(picture().props.source).toEqual({ uri: mediaUrl('/media/b.png') });

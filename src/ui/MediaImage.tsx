@@ -2,7 +2,7 @@
 // loads, an error view when it cannot be had. Any screen that shows a media-store
 // picture uses this (the guides, child development, the self-exams); give it a path
 // under the store ("/media/public/...") or a whole address.
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -11,9 +11,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { settings } from '../app/settings';
 import { Icon } from './Icon';
+import { loadImageLibrary } from './imageLibrary';
 
 /** The address of a media-store path; a whole address is kept as it is. */
 export function mediaUrl(path: string): string {
@@ -35,6 +36,10 @@ export type MediaImageProps = {
 };
 
 type Shown = 'loading' | 'loaded' | 'failed';
+
+// The image library loads with the first picture shown, not with the app: screens in
+// several chunks use this view, which puts it in the code every start loads.
+const Image = lazy(() => loadImageLibrary().then((library) => ({ default: library.Image })));
 
 export function MediaImage({
   source,
@@ -72,15 +77,17 @@ export function MediaImage({
       ) : (
         // Touches go to what holds the picture (a browser would start dragging the image).
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image
-            source={{ uri }}
-            cachePolicy="disk"
-            contentFit={contentFit}
-            style={StyleSheet.absoluteFill}
-            onLoad={() => settle('loaded')}
-            onError={() => settle('failed')}
-            accessible={false}
-          />
+          <Suspense fallback={null}>
+            <Image
+              source={{ uri }}
+              cachePolicy="disk"
+              contentFit={contentFit}
+              style={StyleSheet.absoluteFill}
+              onLoad={() => settle('loaded')}
+              onError={() => settle('failed')}
+              accessible={false}
+            />
+          </Suspense>
         </View>
       )}
       {state === 'loading' ? (
@@ -98,7 +105,15 @@ export function MediaImage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinnerAtStart: {
     position: 'absolute',
     top: 0,

@@ -15,9 +15,17 @@ export const PreviousResult = lazyScreen<PreviousResultProps>(() =>
 );
 export const FoodMonitoring = lazyScreen(() => import('../lifestyle/FoodMonitoring'));
 export const WeightMonitoring = lazyScreen(() => import('../lifestyle/WeightMonitoring'));
-export const DashHomeView = lazyScreen(() => import('../lifestyle/DashHomeView'));
-export const PhysicalActivityHomeView = lazyScreen(() => import('../lifestyle/PhysicalActivityHomeView'));
-export const PortionSizeView = lazyScreen(() => import('../lifestyle/PortionSizeView'));
+// The three guides share their views and come in one chunk.
+const guides = () => import('../lifestyle/guideScreens');
+export const DashHomeView = lazyScreen<object>(() =>
+  guides().then((m) => ({ default: m.DashHomeView })),
+);
+export const PhysicalActivityHomeView = lazyScreen<object>(() =>
+  guides().then((m) => ({ default: m.PhysicalActivityHomeView })),
+);
+export const PortionSizeView = lazyScreen<object>(() =>
+  guides().then((m) => ({ default: m.PortionSizeView })),
+);
 export const PediatricsModule = lazyScreen(() => import('../pediatrics/PediatricsModule'));
 export const SelfExams = lazyScreen(() => import('../selfExams/SelfExams'));
 export const BreastCancer = lazyScreen(() => import('../selfExams/BreastCancer'));

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { fakeFetch, startTestRun } from '../../test/harness';
 import { mediaUrl } from '../../ui/MediaImage';
@@ -26,6 +26,8 @@ const shownPicture = () => screen.UNSAFE_getByType(Image).props.source.uri as st
 async function open() {
   const run = await startTestRun({ fetch: fakeFetch({}).fetch });
   render(<PortionSizeView />);
+  // The image library itself loads with the first picture.
+  await waitFor(() => screen.UNSAFE_getByType(Image));
   return run;
 }
 
@@ -60,6 +62,7 @@ describe('the portion-size guide', () => {
     expect(screen.getByText('Guessing What a Portion Size Looks Like')).toBeTruthy();
     turn('increment');
     expect(screen.getByTestId('portion-picture-1-loading')).toBeTruthy();
+    await waitFor(() => screen.UNSAFE_getByType(Image));
   });
 
   it('runs its titled rows straight into their texts', async () => {
