@@ -130,3 +130,33 @@ test('a refused save keeps the page and its values and says so', async ({ page, 
   await expect(page.getByLabel('Please wait')).toBeHidden();
   expect((await serverProfile(control)).weight).toBe('82.0');
 });
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('a birth date sent as a date-time keeps its calendar day, shown and posted back', async ({ page, control }) => {
+    const tokens = await signInThroughApi(control);
+    const reply = await control.api('GET', '/users/api/profile/', { token: tokens.access_token });
+    const profile = reply.body as Record<string, unknown>;
+    await control.override({
+      method: 'GET',
+      path: '/users/api/profile/',
+      status: 200,
+      body: { ...profile, birth_date: '1978-04-12T00:00:00Z' },
+      times: 0,
+    });
+    await openSignedIn(page, control, tokens);
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await openAccountTab(page);
+    await expect(page.getByTestId('AccountTab').getByText('1978-04-12')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const editor = page.getByTestId('EditProfilePage');
+    await expect(editor.getByTestId('birthDateText')).toHaveText('1978-04-12');
+    await expect(editor.getByLabel('Weight')).toHaveValue('82');
+    await editor.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('EditProfilePage')).toBeHidden();
+    const posts = (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/users/api/profile/');
+    expect(JSON.parse(posts[0]!.body)).toMatchObject({ birth_date: '1978-04-12' });
+  });
+});
