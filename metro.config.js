@@ -21,7 +21,14 @@ config.resolver = {
 const onDemand = {
   'expo-image': path.join(__dirname, 'src/ui/onDemand/expoImage.web.ts'),
 };
+// The Markdown renderer's table package is found by its CommonJS build on the web,
+// whose require('react-native') pulls every react-native-web export into its chunk;
+// its ES build names only what it uses.
+const markdownTable = require.resolve('react-native-reanimated-table/lib/module/index.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated-table') {
+    return { type: 'sourceFile', filePath: markdownTable };
+  }
   const standIn = platform === 'web' ? onDemand[moduleName] : undefined;
   if (standIn !== undefined && context.originModulePath !== standIn) {
     return { type: 'sourceFile', filePath: standIn };

@@ -7,12 +7,15 @@ import { isOpen, KINDS, serverState } from './homeJourney';
 
 const TILES = ['Specialist', 'Lab tests', 'Diagnostics'];
 
-async function openList(page: Page, control: Control, kind: number) {
+/** Opens the list on a kind's tab and waits for its items (unless it has none). */
+async function openList(page: Page, control: Control, kind: number, hasItems = true) {
   await openSignedIn(page, control, await signInThroughApi(control));
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await page.getByLabel(TILES[kind]!, { exact: true }).click();
   const list = page.getByTestId(`actionListTab${kind}`);
   await expect(list).toBeVisible();
+  // Counts taken before the list has come would be 0.
+  if (hasItems) await expect(list.getByTestId('openItem').first()).toBeVisible();
   return list;
 }
 
@@ -98,24 +101,35 @@ test('an open and a finished item are deleted', async ({ page, control }) => {
   await expect(list.getByTestId('finishedItem')).toHaveCount(finishedBefore - 1);
 });
 
-test('an empty tab leads to the recommendations of its kind', async ({ page, control }) => {
-  await control.override({
-    method: 'GET',
-    path: '/diagnostics/api/mydiagnostic/',
-    status: 200,
-    body: [],
-    times: 0,
+const EMPTY = [
+  ['/doctors/api/myvisits/', 'Specialist', "Oops! You haven't added any specialist yet"],
+  ['/tests/api/mytests/', 'Lab Test', "Oops! You haven't added any tests yet"],
+  [
+    '/diagnostics/api/mydiagnostic/',
+    'Imaging',
+    "Oops! You haven't added any diagnostic procedure yet",
+  ],
+] as const;
+
+for (const [kind, [, label, line]] of EMPTY.entries()) {
+  test(`an empty "${label}" tab leads to the recommendations of its kind`, async ({
+    page,
+    control,
+  }) => {
+    for (const [path] of EMPTY)
+      await control.override({ method: 'GET', path, status: 200, body: [], times: 0 });
+    const list = await openList(page, control, kind, false);
+    await expect(list.getByText(line, { exact: true })).toBeVisible();
+    await expect(list.getByText('Completed Test', { exact: true })).toHaveCount(0);
+    await list.getByText('Go to Screening Recommendation', { exact: true }).click();
+    const opened = page.getByTestId('RecomendationScreen');
+    await expect(opened.getByRole('tab', { name: label, selected: true })).toBeVisible();
+    // It took the list's place: back leads home.
+    await opened.getByLabel('Back', { exact: true }).click();
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('PreviousResult')).toHaveCount(0);
   });
-  const list = await openList(page, control, 2);
-  await expect(
-    list.getByText("Oops! You haven't added any diagnostic procedure yet", { exact: true }),
-  ).toBeVisible();
-  await list.getByText('Go to Screening Recommendation', { exact: true }).click();
-  const opened = page.getByTestId('RecomendationScreen');
-  await expect(opened.getByRole('tab', { name: 'Imaging', selected: true })).toBeVisible();
-  await opened.getByLabel('Back', { exact: true }).click();
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-});
+}
 
 for (const [what, rule, message] of [
   ['refused', { status: 402 }, 'Already Completed'],
@@ -151,45 +165,51 @@ for (const [what, rule, message] of [
   });
 }
 
-test('a result post that fails puts the row back', async ({ page, control }) => {
-  const list = await openList(page, control, 2);
-  await list
-    .getByTestId('openItem')
-    .first()
-    .getByRole('button', { name: /^Submit / })
-    .click();
-  const row = page
-    .getByTestId('ResultSheet')
-    .getByRole('button', { name: /^Result of / })
-    .first();
-  const shown = await row.textContent();
-  await control.override({
-    method: 'POST',
-    pathPrefix: '/diagnostics/api/mydiagnostic_detial/',
-    status: 500,
-    times: 0,
+for (const [what, rule] of [
+  ['refused', { status: 400 }],
+  ['a server failure', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+] as const) {
+  test(`a result post that meets ${what} puts the row back`, async ({ page, control }) => {
+    const list = await openList(page, control, 2);
+    await list
+      .getByTestId('openItem')
+      .first()
+      .getByRole('button', { name: /^Submit / })
+      .click();
+    const row = page
+      .getByTestId('ResultSheet')
+      .getByRole('button', { name: /^Result of / })
+      .first();
+    const shown = await row.textContent();
+    await control.override({
+      method: 'POST',
+      pathPrefix: '/diagnostics/api/mydiagnostic_detial/',
+      ...rule,
+      times: 0,
+    });
+    await row.click();
+    await page.getByRole('menuitem', { name: 'Abnormal', exact: true }).click();
+    await expect(page.getByText("You can't modify submitted test", { exact: true })).toBeVisible();
+    await expect(row).toHaveText(shown!);
   });
-  await row.click();
-  await page.getByRole('menuitem', { name: 'Abnormal', exact: true }).click();
-  await expect(page.getByText("You can't modify submitted test", { exact: true })).toBeVisible();
-  await expect(row).toHaveText(shown!);
-});
 
-test('a deletion that fails keeps the item and says so', async ({ page, control }) => {
-  const list = await openList(page, control, 0);
-  const openBefore = await list.getByTestId('openItem').count();
-  await control.override({
-    method: 'POST',
-    pathPrefix: '/doctors/api/delete_myvisit/',
-    status: 500,
-    times: 0,
+  test(`a deletion that meets ${what} keeps the item and says so`, async ({ page, control }) => {
+    const list = await openList(page, control, 0);
+    const openBefore = await list.getByTestId('openItem').count();
+    await control.override({
+      method: 'POST',
+      pathPrefix: '/doctors/api/delete_myvisit/',
+      ...rule,
+      times: 0,
+    });
+    await list
+      .getByTestId('openItem')
+      .first()
+      .getByRole('button', { name: /^Delete / })
+      .click();
+    await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(list.getByTestId('openItem')).toHaveCount(openBefore);
   });
-  await list
-    .getByTestId('openItem')
-    .first()
-    .getByRole('button', { name: /^Delete / })
-    .click();
-  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
-  await expect(list.getByTestId('openItem')).toHaveCount(openBefore);
-});
+}

@@ -97,3 +97,21 @@ test('a recommendations read that fails offers "Try again"', async ({ page, cont
   await opened.getByRole('button', { name: 'Try again' }).click();
   await expect(opened.getByText('We have procedure recommendations for you')).toBeVisible();
 });
+
+test('the loader plays while the recommendations are read, with no page error', async ({
+  page,
+  control,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await control.override({ method: 'GET', path: '/tests/api/rectests/', delayMs: 4000, times: 0 });
+  await openHome(page, control);
+  const opened = await openLabTests(page);
+  const loader = opened.getByTestId('screeningLoader');
+  await expect(loader).toBeVisible();
+  // The animation draws into the loader's box as SVG.
+  await expect(loader.locator('svg')).toHaveCount(1);
+  await expect(opened.getByText('We have test recommendations for you')).toBeVisible();
+  await expect(loader).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { sh, sp } from '../../app/Responsive';
 import type { OverlayHandle } from '../../core/overlays';
 import { AdBanner } from '../../ui/AdBanner';
 import { showBottomSheet } from '../../ui/BottomSheet';
+import { LazyPartBoundary } from './LazyPartBoundary';
 import { DescriptionMarkdown } from './lazyParts';
 
 export type DescriptionProps = {
@@ -30,9 +31,14 @@ export function Description({ description, header }: DescriptionProps) {
           </Text>
         ) : (
           <View style={styles.body}>
-            <Suspense fallback={null}>
-              <DescriptionMarkdown value={text} />
-            </Suspense>
+            {/* Without its renderer the description still shows, as plain text. */}
+            <LazyPartBoundary
+              fallback={<Text style={[styles.none, { fontSize: sp(28) }]}>{text}</Text>}
+            >
+              <Suspense fallback={null}>
+                <DescriptionMarkdown value={text} />
+              </Suspense>
+            </LazyPartBoundary>
           </View>
         )}
         <View style={{ height: sh(15) }} />

@@ -2,6 +2,7 @@
 // drawing load on demand so that neither weighs on start-up.
 import React, { Suspense } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { LazyPartBoundary } from './LazyPartBoundary';
 import { LoaderAnimation } from './lazyParts';
 
 export function ScreeningLoader({ width, height }: { width: number; height: number }) {
@@ -13,9 +14,11 @@ export function ScreeningLoader({ width, height }: { width: number; height: numb
       accessibilityLabel="Loading"
       testID="screeningLoader"
     >
-      <Suspense fallback={null}>
-        <LoaderAnimation style={{ width, height }} />
-      </Suspense>
+      <LazyPartBoundary fallback={null}>
+        <Suspense fallback={null}>
+          <LoaderAnimation style={{ width, height }} />
+        </Suspense>
+      </LazyPartBoundary>
     </View>
   );
 }

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { json } from '../../test/harness';
+import RecomendationScreen from './RecomendationScreen';
+import { openScreen } from './screeningScreenKit';
+
+// As when the renderer's code cannot be fetched.
+jest.mock('./lazyParts', () => ({
+  ...jest.requireActual('./testLazyParts'),
+  DescriptionMarkdown: () => {
+    throw new Error('Loading chunk failed');
+  },
+}));
+jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+
+it('shows a description as plain text when its renderer cannot be loaded', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openScreen(RecomendationScreen, 1, {
+    routes: {
+      'GET /tests/api/rectests/': json(200, [
+        { test_name: 'Lipid panel', lab_id: 'L1', description: 'Fasting *first*.', items: [] },
+      ]),
+    },
+  });
+  fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
+  expect(await screen.findByText('Fasting *first*.')).toBeTruthy();
+  expect(screen.getByTestId('RecomendationScreen')).toBeTruthy();
+});
