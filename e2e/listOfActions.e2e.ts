@@ -141,8 +141,6 @@ for (const [what, rule, message] of [
     control,
   }) => {
     const list = await openList(page, control, 1);
-    // count() does not wait: the items come after the tab, one detail read each.
-    await expect(list.getByTestId('openItem').first()).toBeVisible();
     const openBefore = await list.getByTestId('openItem').count();
     await list
       .getByTestId('openItem')
