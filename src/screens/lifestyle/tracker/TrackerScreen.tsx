@@ -3,9 +3,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { services } from '../../../app/services';
 import { sp } from '../../../app/Responsive';
 import { navigation } from '../../../core/navigation';
+import { backIconName } from '../../../ui/backIconName';
 import { Icon } from '../../../ui/Icon';
 
 export const TRACKER_PURPLE = '#6C63FF';
@@ -19,11 +19,6 @@ export type TrackerScreenProps = {
   readonly children: ReactNode;
 };
 
-/** The platform's back arrow: the arrow on Android, the chevron on iOS. */
-export function backIconName(): 'ion-arrow-back' | 'ion-chevron-back' {
-  return services().identity.platformKind() === 'ios' ? 'ion-chevron-back' : 'ion-arrow-back';
-}
-
 export function TrackerScreen({ testID, title, tab, tabFontSize, children }: TrackerScreenProps) {
   return (
     <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom', 'left', 'right']}>
@@ -35,7 +30,7 @@ export function TrackerScreen({ testID, title, tab, tabFontSize, children }: Tra
             hitSlop={12}
             onPress={() => navigation.back()}
           >
-            <Icon name={backIconName()} size={24} color={BAR_GREY} />
+            <Icon name={backIconName} size={24} color={BAR_GREY} />
           </Pressable>
           <Text
             accessibilityRole="header"
