@@ -227,14 +227,23 @@ export class PhysicalActivityController extends RegisteredController {
     }
     this.aerobicActivityValue = aerobic.value;
     this.aerobicStrengthValue = strength.value;
-    this.aerobicActivityText = aerobicLeft < 1 ? 'Remaining' : 'Exceeding by';
-    this.aerobicStrengthText = strengthLeft < 1 ? 'Remaining' : 'Exceeding by';
-    // The screens show the number without its sign, so -1 reads as one day too.
-    this.daysText = Math.abs(strengthLeft) === 1 ? 'Day' : 'Days';
+    this.aerobicActivityText = remainingCaption(aerobicLeft);
+    this.aerobicStrengthText = remainingCaption(strengthLeft);
+    this.daysText = daysUnit(strengthLeft);
     this.remainingAerobicActivity = String(aerobicLeft);
     this.remainingStrengthActivity = String(strengthLeft);
     this.activityLoaded = true;
   }
+}
+
+/** The caption over a signed remaining figure: up to the goal "Remaining", past it "Exceeding by". */
+export function remainingCaption(remaining: number): 'Remaining' | 'Exceeding by' {
+  return remaining < 1 ? 'Remaining' : 'Exceeding by';
+}
+
+/** The unit under the strength figure; it is shown without its sign, so -1 reads as one day too. */
+export function daysUnit(remaining: number): 'Day' | 'Days' {
+  return Math.abs(remaining) === 1 ? 'Day' : 'Days';
 }
 
 async function storedActivities(cause: unknown): Promise<FetchResutusingIdModel[]> {

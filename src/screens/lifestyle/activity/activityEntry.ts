@@ -3,7 +3,11 @@
 // controller; the typed text in one field state both dialogs use.
 import { runInAction } from 'mobx';
 import { AdmobServices } from '../../../controllers/AdmobServices';
-import type { PhysicalActivityController } from '../../../controllers/PhysicalActivityController';
+import {
+  daysUnit,
+  remainingCaption,
+  type PhysicalActivityController,
+} from '../../../controllers/PhysicalActivityController';
 import { roundedFigure } from '../../../controllers/wholeNumbers';
 import { TextFieldController } from '../../../core/TextFieldController';
 import type { ActivityRingKind } from '../tracker/activityRings';
@@ -37,7 +41,6 @@ type EntryRow = {
   readonly showPosted: (c: PhysicalActivityController, amount: number) => void;
 };
 
-const caption = (remaining: number) => (remaining < 1 ? 'Remaining' : 'Exceeding by');
 const remainingAfter = (text: string, amount: number) => (roundedFigure(text) ?? 0) + amount;
 
 export const entryKinds: Readonly<Record<EntryKind, EntryRow>> = {
@@ -63,7 +66,7 @@ export const entryKinds: Readonly<Record<EntryKind, EntryRow>> = {
       const remaining = remainingAfter(c.remainingAerobicActivity, amount);
       c.remainingAerobicActivity = String(remaining);
       c.aerobicActivityValue += amount;
-      c.aerobicActivityText = caption(remaining);
+      c.aerobicActivityText = remainingCaption(remaining);
     },
   },
   days: {
@@ -87,8 +90,8 @@ export const entryKinds: Readonly<Record<EntryKind, EntryRow>> = {
       const remaining = remainingAfter(c.remainingStrengthActivity, amount);
       c.remainingStrengthActivity = String(remaining);
       c.aerobicStrengthValue += amount;
-      c.aerobicStrengthText = caption(remaining);
-      c.daysText = Math.abs(remaining) === 1 ? 'Day' : 'Days';
+      c.aerobicStrengthText = remainingCaption(remaining);
+      c.daysText = daysUnit(remaining);
     },
   },
 };
