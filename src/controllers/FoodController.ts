@@ -69,18 +69,20 @@ const trackerItems = decoderOf(
 // not say which group it belongs to.
 const itemsRead = new WeakMap<readonly FetchIdResult[], readonly TrackerItem[]>();
 
-type Recorded =
+/** The recorded servings of each group. */
+export type RecordedField =
   | 'initalgrainQuantity'
   | 'initalvegQuantity'
   | 'initialfruitQuantity'
   | 'initialdairyQuantity'
   | 'initialproteinQuantity';
 
-type Counter =
+/** The serving dialog's counter of each group. */
+export type CounterField =
   'grainQuantity' | 'vegQuantity' | 'fruitQuantity' | 'dairyQuantity' | 'proteinQuantity';
 
 /** Where each server group's recorded servings go. */
-const RECORDED = new Map<string | undefined, Recorded>([
+const RECORDED = new Map<string | undefined, RecordedField>([
   ['Grains', 'initalgrainQuantity'],
   ['Vegetables', 'initalvegQuantity'],
   ['Fruites', 'initialfruitQuantity'],
@@ -339,7 +341,7 @@ export class FoodController extends RegisteredController {
     this.step('proteinQuantity', -1);
   }
 
-  private step(counter: Counter, delta: 1 | -1): void {
+  private step(counter: CounterField, delta: 1 | -1): void {
     if (delta > 0) this[counter] += 1;
     else if (this[counter] > 0) this[counter] = Math.max(0, this[counter] - 1);
   }

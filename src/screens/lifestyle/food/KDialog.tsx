@@ -8,12 +8,12 @@ import { runInAction } from 'mobx';
 import { montserrat } from '../../../app/fonts';
 import { sh, sw } from '../../../app/Responsive';
 import type { FoodController } from '../../../controllers/FoodController';
-import { RingGauge } from '../../../ui/RingGauge';
 import { EntryDialog } from '../tracker/EntryDialog';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
 import { KCircularIconButton } from '../tracker/KCircularIconButton';
 import { postOrTell } from '../tracker/postOrTell';
 import type { FoodGroup } from './foodGroups';
+import { FoodRing } from './FoodRing';
 
 export const SERVINGS_NOT_SAVED = 'Your servings were not saved. Please try again.';
 
@@ -50,24 +50,19 @@ export type KDialogProps = {
 export const KDialog = observer(function KDialog(props: KDialogProps) {
   const { controller, row, id, recommended, onClose } = props;
   const count = controller[row.counter];
-  const Picture = row.picture;
-  const size = sw(150);
   return (
     <EntryDialog
       testID="KDialog"
       title={row.label}
       ring={
-        <RingGauge
-          size={size}
-          value={count >= recommended ? recommended : count}
-          max={recommended}
+        <FoodRing
+          row={row}
+          size={sw(150)}
           barWidth={3}
-          progressColor={row.ringColor}
-          trackColor={row.trackColor}
+          servings={count}
+          recommended={recommended}
           accessibilityLabel={`${row.label} servings counted`}
-        >
-          <Picture width="100%" height="100%" />
-        </RingGauge>
+        />
       }
       picker={
         <KQuantityPicker

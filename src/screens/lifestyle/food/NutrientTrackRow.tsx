@@ -14,11 +14,11 @@ import {
 import { parseReal, roundHalfAwayFromZero } from '../../../controllers/wholeNumbers';
 import { useController } from '../../../core/useController';
 import type { RecomendedFoodTracker } from '../../../models/RecomendedFoodTracker';
-import { RingGauge } from '../../../ui/RingGauge';
 import { showEntryDialog } from '../tracker/EntryDialog';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
 import { useLater } from '../tracker/useLater';
 import { foodGroupOf, type FoodGroup } from './foodGroups';
+import { FoodRing } from './FoodRing';
 import { KDialog } from './KDialog';
 
 const SLOT_HEIGHT = 340;
@@ -99,7 +99,6 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
   const recorded = controller[row.recorded];
   const [done, of] = servingsText(recorded, recommended);
   const later = useLater();
-  const Picture = row.picture;
 
   const openDialog = useCallback(() => {
     if (id === undefined) return;
@@ -146,17 +145,14 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
         disabled={id === undefined}
         onPress={openDialog}
       >
-        <RingGauge
+        <FoodRing
+          row={row}
           size={sw(180)}
-          value={recorded >= recommended ? recommended : recorded}
-          max={recommended}
           barWidth={4}
-          progressColor={row.ringColor}
-          trackColor={row.trackColor}
+          servings={recorded}
+          recommended={recommended}
           accessibilityLabel={`${row.label} servings`}
-        >
-          <Picture width="100%" height="100%" />
-        </RingGauge>
+        />
       </Pressable>
       <Span height={foodHelpers.sHeightSpan} />
       <Text

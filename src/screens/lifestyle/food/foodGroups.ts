@@ -7,16 +7,11 @@ import FruitPicture from '../../../assets/images/fruit.svg';
 import GrainPicture from '../../../assets/images/grain.svg';
 import ProteinPicture from '../../../assets/images/protein.svg';
 import VegetablePicture from '../../../assets/images/vegetable.svg';
-import type { FoodController } from '../../../controllers/FoodController';
-
-type RecordedField =
-  | 'initalgrainQuantity'
-  | 'initalvegQuantity'
-  | 'initialfruitQuantity'
-  | 'initialdairyQuantity'
-  | 'initialproteinQuantity';
-type CounterField =
-  'grainQuantity' | 'vegQuantity' | 'fruitQuantity' | 'dairyQuantity' | 'proteinQuantity';
+import type {
+  CounterField,
+  FoodController,
+  RecordedField,
+} from '../../../controllers/FoodController';
 
 export type FoodGroup = {
   /** The server's group name, compared exactly. */
