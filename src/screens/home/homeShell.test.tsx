@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
-import { returnToHomeShell } from './homeShell';
+import { returnToHomeShell, returnToHomeShellAfter } from './homeShell';
 import { mainRoutes, openHome } from './homeTestKit';
 
 jest.mock('./targets', () => jest.requireActual('./testTargets'));
@@ -45,6 +45,30 @@ describe('returning to the home shell', () => {
     // Back from the home page has nothing to return to.
     act(() => navigation.back());
     expect(mainRoutes().map((r) => r.key)).toEqual([shellKey]);
+  });
+
+  it.each([
+    ['has its answer', (end: { resolve: () => void }) => end.resolve()],
+    ['fails', (end: { reject: (error: Error) => void }) => end.reject(new Error('offline'))],
+  ])("reloads only once the flow's request %s", async (_, finish) => {
+    const { requests } = await openHome({});
+    const shellKey = mainRoutes()[0]?.key;
+    act(() => navigation.push(Step, { label: 'result' }));
+    await screen.findByText('result');
+    await waitFor(() => expect(RELOADS.every((line) => count(requests, line) > 0)).toBe(true));
+    const before = RELOADS.map((line) => count(requests, line));
+    let end!: { resolve: () => void; reject: (error: Error) => void };
+    const answer = new Promise<void>((resolve, reject) => (end = { resolve, reject }));
+
+    act(() => returnToHomeShellAfter(answer));
+
+    await waitFor(() => expect(mainRoutes().map((r) => r.key)).toEqual([shellKey]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(RELOADS.map((line) => count(requests, line))).toEqual(before);
+    await act(async () => finish(end));
+    await waitFor(() =>
+      expect(RELOADS.map((line) => count(requests, line))).toEqual(before.map((n) => n + 1)),
+    );
   });
 
   it('opens a fresh shell in place of the stack when none is left', async () => {

@@ -5,6 +5,9 @@
 //                         stack and reloads the shell's data (the server may recommend
 //                         something new after an answer); without a shell on the stack
 //                         it opens a fresh one in place of the whole stack.
+//   returnToHomeShellAfter(answer)
+//                         the same at once, but the reload waits until the flow's request
+//                         still under way has ended, whatever its outcome.
 //   useHomeShellRoute()   called by the home shell so it can be found again.
 //
 // Back from the home page then never returns into the finished flow.
@@ -50,10 +53,20 @@ const RELOADED: readonly ControllerType<RegisteredController>[] = [
 ];
 
 export function returnToHomeShell(): void {
+  returnHome(undefined);
+}
+
+export function returnToHomeShellAfter(answer: Promise<unknown>): void {
+  returnHome(answer);
+}
+
+function returnHome(answer: Promise<unknown> | undefined): void {
   for (let i = shells.length - 1; i >= 0; i -= 1) {
     const key = shells[i];
     if (key !== undefined && navigation.backTo(key)) {
-      refreshHomeData(key);
+      const refresh = () => refreshHomeData(key);
+      if (answer === undefined) refresh();
+      else void answer.then(refresh, refresh);
       return;
     }
   }

@@ -16,7 +16,7 @@ import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk, type RiskFlagResult } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';
 import { showFailure } from '../../ui/Snack';
-import { returnToHomeShell } from '../home/homeShell';
+import { returnToHomeShell, returnToHomeShellAfter } from '../home/homeShell';
 import { scaledStyles } from '../home/scaledStyles';
 import { BabyMonthsAppBar } from './BabyMonthsAppBar';
 import { AssetDrawing, photoAt } from './pictures';
@@ -78,12 +78,12 @@ function MilestoneResult({
   const { width } = useWindowDimensions();
   const risks = useController(RiskController);
   const [outcome, setOutcome] = useState<RiskFlagResult | 'waiting'>('waiting');
-  const sent = useRef(false);
+  // Once per opening, also when effects run twice in development.
+  const sent = useRef<Promise<RiskFlagResult> | undefined>(undefined);
   useEffect(() => {
-    // Once per opening, also when effects run twice in development.
     if (sent.current) return;
-    sent.current = true;
-    void kind.send(risks, DEVELOPMENT_DELAY).then((result) => {
+    sent.current = kind.send(risks, DEVELOPMENT_DELAY);
+    void sent.current.then((result) => {
       if (result === 'failed') showFailure(FAILED_MESSAGE);
       setOutcome(result);
     });
@@ -125,7 +125,10 @@ function MilestoneResult({
               <Pressable
                 accessibilityRole="button"
                 style={[styles.goBack, { backgroundColor: shownColor }]}
-                onPress={returnToHomeShell}
+                // The home's recommendations follow the answer once the server has it.
+                onPress={() =>
+                  sent.current ? returnToHomeShellAfter(sent.current) : returnToHomeShell()
+                }
               >
                 <Text style={styles.goBackLabel}>Go Back</Text>
               </Pressable>
