@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
-import { json, type FakeReply } from '../../test/harness';
-import { mainRoutes, openHome, profileReply } from '../home/homeTestKit';
+import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
+import { gated, mainRoutes, openHome, profileReply } from '../home/homeTestKit';
 import { AGES, AREA_TITLES, type Age } from './ages';
 import PediatricsModule from './PediatricsModule';
 import { PediatricsModel } from './PediatricsModel';
@@ -10,9 +10,10 @@ jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
 
 const exact = { normalizer: (text: string) => text };
 
-async function openGuide(routes: Record<string, FakeReply | FakeReply[]> = {}) {
+async function openGuide(routes: Record<string, FakeReply | FakeReply[]> = {}, fetch?: FetchLike) {
   const opened = await openHome({
     routes: { 'GET /users/api/profile/': profileReply(), ...routes },
+    fetch,
   });
   act(() => navigation.push(PediatricsModule, {}));
   await screen.findByTestId('PediatricsModule');
@@ -49,11 +50,17 @@ describe('the milestone guide', () => {
         for (const item of age.milestone.areas[index]!)
           expect(within(milestone).getByText(item, exact)).toBeTruthy();
       }
+      // Only the first two ages' milestone pages carry a banner.
+      const banners = (page: ReturnType<typeof screen.getByTestId>) =>
+        within(page).queryAllByLabelText('Advertisement').length;
+      expect(banners(milestone)).toBe(['twoMonths', 'fourMonths'].includes(age.key) ? 1 : 0);
       const grow = await next(`BabyGrow-${age.key}`);
+      expect(banners(grow)).toBe(1);
       expect(within(grow).getByText(age.grow.heading)).toBeTruthy();
       for (const tip of age.grow.tips)
         expect(within(grow).getAllByText(tip, exact).length).toBeGreaterThan(0);
       const checklist = await next(`KnowYourChild-${age.key}`);
+      expect(banners(checklist)).toBe(1);
       expect(rowsOf(checklist).map((row) => within(row).getByText(/./).props.children)).toEqual(
         age.checklist.signs,
       );
@@ -61,6 +68,24 @@ describe('the milestone guide', () => {
       expect(screen.getByText('Have your child reached the milestones?')).toBeTruthy();
     },
   );
+
+  it('keeps each banner while its page is open and disposes it when the page closes', async () => {
+    const { run } = await openGuide();
+    const shown = () => run.ads.banners.filter((banner) => banner.state !== 'disposed').length;
+    const elsewhere = shown();
+    const live = () => shown() - elsewhere;
+    await openAge(AGES[0]!);
+    await next('BabyGrow-twoMonths');
+    await next('KnowYourChild-twoMonths');
+    expect(live()).toBe(3);
+    act(() => navigation.back());
+    await waitFor(() => expect(screen.queryByTestId('KnowYourChild-twoMonths')).toBeNull());
+    expect(live()).toBe(2);
+    act(() => navigation.back());
+    act(() => navigation.back());
+    await screen.findByTestId('Milestones');
+    await waitFor(() => expect(live()).toBe(0));
+  });
 
   it('names each age in its grow-tips heading and gives the first year the 9-month tips', () => {
     expect(AGES.map((age) => age.grow.heading)).toEqual([
@@ -152,8 +177,12 @@ describe('the question and its results', () => {
     },
   ];
 
-  async function answer(label: 'Yes' | 'No', routes: Record<string, FakeReply | FakeReply[]>) {
-    const opened = await openGuide(routes);
+  async function answer(
+    label: 'Yes' | 'No',
+    routes: Record<string, FakeReply | FakeReply[]>,
+    fetch?: FetchLike,
+  ) {
+    const opened = await openGuide(routes, fetch);
     await openAge(AGES[2]!);
     await next('BabyGrow-sixMonths');
     await next('KnowYourChild-sixMonths');
@@ -229,6 +258,25 @@ describe('the question and its results', () => {
     await waitFor(() => expect(mainRoutes().map((r) => r.key)).toEqual([shell]));
     act(() => navigation.back());
     expect(mainRoutes().map((r) => r.key)).toEqual([shell]);
+  });
+
+  it('"Go Back" before the server answered: the home reloads once the answer is in', async () => {
+    const fake = fakeFetch({
+      'GET /users/api/profile/': profileReply(),
+      [POST]: json(201, {}),
+      [LIST]: json(200, []),
+    });
+    const { fetch, gate } = gated(fake.fetch, '/risks/api/added_risks/');
+    await answer('No', {}, fetch);
+    const visits = () =>
+      fake.requests.filter((r) => `${r.method} ${r.path}` === 'GET /doctors/api/myvisits/').length;
+    const before = visits();
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() => expect(mainRoutes()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(visits()).toBe(before);
+    await act(async () => gate.open());
+    await waitFor(() => expect(visits()).toBe(before + 1));
   });
 
   it('the close circle returns to the question; each answer opens a result that sends again', async () => {
