@@ -1,5 +1,7 @@
 // The screens the home page and the drawer open, loaded when first opened.
 import { lazyScreen } from '../../core/lazyScreen';
+import type { FoodMonitoringProps } from '../lifestyle/FoodMonitoring';
+import type { WeightMonitoringProps } from '../lifestyle/WeightMonitoring';
 import type { PreviousResultProps } from '../previousResult/PreviousResult';
 import type { RecomendationScreenProps } from '../recommendation/RecomendationScreen';
 
@@ -13,8 +15,14 @@ export const RecomendationScreen = lazyScreen<RecomendationScreenProps>(() =>
 export const PreviousResult = lazyScreen<PreviousResultProps>(() =>
   screeningScreens().then((m) => ({ default: m.PreviousResult })),
 );
-export const FoodMonitoring = lazyScreen(() => import('../lifestyle/FoodMonitoring'));
-export const WeightMonitoring = lazyScreen(() => import('../lifestyle/WeightMonitoring'));
+// The two tracker screens come in one chunk.
+const trackerScreens = () => import('../lifestyle/trackerScreens');
+export const FoodMonitoring = lazyScreen<FoodMonitoringProps>(() =>
+  trackerScreens().then((m) => ({ default: m.FoodMonitoring })),
+);
+export const WeightMonitoring = lazyScreen<WeightMonitoringProps>(() =>
+  trackerScreens().then((m) => ({ default: m.WeightMonitoring })),
+);
 // The three guides share their views and come in one chunk.
 const guides = () => import('../lifestyle/guideScreens');
 export const DashHomeView = lazyScreen<object>(() =>
