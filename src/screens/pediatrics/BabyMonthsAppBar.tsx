@@ -37,9 +37,10 @@ const useStyles = scaledStyles(() => ({
     position: 'absolute',
     right: 30,
     alignSelf: 'center',
-    width: sw(65),
-    height: sh(65),
-    borderRadius: Math.max(sw(65), sh(65)) / 2,
+    // A circle, whatever the screen's proportions.
+    width: Math.min(sw(65), sh(65)),
+    height: Math.min(sw(65), sh(65)),
+    borderRadius: Math.min(sw(65), sh(65)) / 2,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

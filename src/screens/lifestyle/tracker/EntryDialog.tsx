@@ -4,10 +4,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../../app/fonts';
-import { sh, sp, sw } from '../../../app/Responsive';
+import { sp } from '../../../app/Responsive';
 import { openOverlay, type OverlayHandle } from '../../../core/overlays';
 import { Icon } from '../../../ui/Icon';
 import { foodHelpers, Span } from './foodLayout';
+import { circleSize } from './KCircularIconButton';
 
 export type EntryDialogProps = {
   readonly title: string;
@@ -42,7 +43,10 @@ export function EntryDialog(props: EntryDialogProps) {
           onPress={props.onClose}
         >
           <View
-            style={[styles.closeCircle, { paddingHorizontal: sw(16), paddingVertical: sh(18) }]}
+            style={[
+              styles.closeCircle,
+              { width: circleSize(), height: circleSize(), borderRadius: circleSize() / 2 },
+            ]}
           >
             <Icon name="ion-close" size={16} color="#FFFFFF" />
           </View>
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  closeCircle: { backgroundColor: '#9E9E9E', borderRadius: 999 },
+  closeCircle: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: montserrat(700), textAlign: 'center', color: '#000000' },
   centred: { alignItems: 'center' },
   caption: { fontFamily: montserrat(600), textAlign: 'center', color: '#000000' },

@@ -13,7 +13,7 @@ export type KCircularIconButtonProps = {
 
 const ICON = 16;
 
-/** sw(16) beside the icon and sh(18) above and below it, drawn as a circle. */
+/** sw(16) beside a 16 icon and sh(18) above and below it, drawn as a circle. */
 export function circleSize(): number {
   return Math.max(ICON + 2 * sw(16), ICON + 2 * sh(18));
 }
