@@ -29,36 +29,26 @@ function drawn(arc: { props: { strokeDasharray: readonly string[] | string } }):
 }
 
 describe('RingGauge', () => {
-  const ring = (value: number, max = 150) =>
-    render(
-      <RingGauge
-        size={200}
-        value={value}
-        max={max}
-        barWidth={10}
-        progressColor="#6C63FF"
-        trackColor="#D6D4FF"
-        accessibilityLabel="minutes"
-        testID="ring"
-      >
-        <Text>centre</Text>
-      </RingGauge>,
-    );
+  const gauge = (value: number, max = 150) => (
+    <RingGauge
+      size={200}
+      value={value}
+      max={max}
+      barWidth={10}
+      progressColor="#6C63FF"
+      trackColor="#D6D4FF"
+      accessibilityLabel="minutes"
+      testID="ring"
+    >
+      <Text>centre</Text>
+    </RingGauge>
+  );
+  const ring = (value: number, max = 150) => render(gauge(value, max));
 
   it('draws the bare track at 0 and a closed circle at the maximum', () => {
     ring(0);
     expect(screen.queryByTestId('ring-arc')).toBeNull();
-    screen.rerender(
-      <RingGauge
-        size={200}
-        value={150}
-        max={150}
-        barWidth={10}
-        progressColor="#6C63FF"
-        trackColor="#D6D4FF"
-        testID="ring"
-      />,
-    );
+    screen.rerender(gauge(150));
     const arc = screen.getByTestId('ring-arc');
     expect(drawn(arc)).toBeCloseTo(1, 6);
     // Flat ends (0), so the caps of a closed circle do not overlap.
@@ -71,17 +61,7 @@ describe('RingGauge', () => {
     expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([
       0, 150, 150,
     ]);
-    screen.rerender(
-      <RingGauge
-        size={200}
-        value={50}
-        max={150}
-        barWidth={10}
-        progressColor="#6C63FF"
-        trackColor="#D6D4FF"
-        testID="ring"
-      />,
-    );
+    screen.rerender(gauge(50));
     const arc = screen.getByTestId('ring-arc');
     expect(drawn(arc)).toBeCloseTo(1 / 3, 6);
     expect(arc.props.strokeLinecap).toBe(1);
