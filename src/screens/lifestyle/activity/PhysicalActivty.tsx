@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../../app/fonts';
-import { services } from '../../../app/services';
 import { sh, sp, sw } from '../../../app/Responsive';
 import ArrowBackward from '../../../assets/arrowBackward.svg';
 import ArrowForward from '../../../assets/arrowForward.svg';
@@ -17,6 +16,7 @@ import { PhysicalActivityController } from '../../../controllers/PhysicalActivit
 import { navigation } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
 import type { PageMove } from '../../../ui/Pager';
+import { forwardIconName } from '../../../ui/forwardIconName';
 import { Icon } from '../../../ui/Icon';
 import { SwipePager } from '../../../ui/SwipePager';
 import { PhysicalActivityHomeView } from '../../home/targets';
@@ -188,8 +188,6 @@ function RingCentre({ caption, number, unit }: { caption: string; number: string
 }
 
 function GuideBanner() {
-  const forward =
-    services().identity.platformKind() === 'ios' ? 'ion-chevron-forward' : 'ion-arrow-forward';
   return (
     <Pressable
       accessibilityRole="button"
@@ -200,7 +198,7 @@ function GuideBanner() {
       <PhysicalActivityPicture width="100%" height={sh(320)} preserveAspectRatio="none" />
       <Text style={[styles.bannerTitle, { fontSize: sp(35) }]}>Physical Activity Guide</Text>
       <View style={styles.bannerArrow}>
-        <Icon name={forward} size={sh(50)} color="#9E9E9E" />
+        <Icon name={forwardIconName} size={sh(50)} color="#9E9E9E" />
       </View>
     </Pressable>
   );

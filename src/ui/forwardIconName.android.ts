@@ -1,0 +1,3 @@
+import type { IconName } from './Icon';
+
+export const forwardIconName: IconName = 'ion-arrow-forward';
