@@ -65,7 +65,14 @@ export default function OnBoardNextScreens() {
   ];
   return (
     <View style={styles.screen} testID="OnBoardNextScreens">
-      <SwipePager testID="intro-pager" pages={pages} onPageChanged={setCurrentPosition} />
+      {/* The sign-up page is drawn only on the way to it, so the first picture comes up
+          sooner; the form keeps its values in the account controller meanwhile. */}
+      <SwipePager
+        testID="intro-pager"
+        pages={pages}
+        onPageChanged={setCurrentPosition}
+        mountedAround={2}
+      />
     </View>
   );
 }

@@ -35,10 +35,20 @@ export const PortionSizeView = lazyScreen<object>(() =>
   guides().then((m) => ({ default: m.PortionSizeView })),
 );
 export const PediatricsModule = lazyScreen(() => import('../pediatrics/PediatricsModule'));
-export const SelfExams = lazyScreen(() => import('../selfExams/SelfExams'));
-export const BreastCancer = lazyScreen(() => import('../selfExams/BreastCancer'));
-export const TermAndConditions = lazyScreen(() => import('../settings/TermAndConditions'));
-export const PrivacyPolicy = lazyScreen(() => import('../settings/PrivacyPolicy'));
+const selfExamScreens = () => import('../selfExams/selfExamScreens');
+export const SelfExams = lazyScreen<object>(() =>
+  selfExamScreens().then((m) => ({ default: m.SelfExams })),
+);
+export const BreastCancer = lazyScreen<object>(() =>
+  selfExamScreens().then((m) => ({ default: m.BreastCancer })),
+);
+const legalScreens = () => import('../settings/legalScreens');
+export const TermAndConditions = lazyScreen<object>(() =>
+  legalScreens().then((m) => ({ default: m.TermAndConditions })),
+);
+export const PrivacyPolicy = lazyScreen<object>(() =>
+  legalScreens().then((m) => ({ default: m.PrivacyPolicy })),
+);
 export const SigninView = lazyScreen(() => import('../authentication/SigninView'));
 export const AccountTab = lazyScreen(() => import('../profile/AccountTab'));
 export const SettingsTab = lazyScreen(() => import('../settings/SettingsTab'));
