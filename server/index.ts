@@ -38,6 +38,13 @@ export const API_PREFIXES = [
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The web build's bundles and assets carry a hash of their content in their names. */
+export function cacheControlOf(path: string): string {
+  return /^\/(_expo\/static|assets)\//.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
@@ -237,6 +244,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         return {
           status: 200,
           contentType: file.contentType,
+          headers: { 'Cache-Control': cacheControlOf(path) },
           payload: { kind: 'bytes', bytes: file.body },
         };
       }

@@ -84,6 +84,13 @@ describe('the web build', () => {
     expect(r.text).toBe('console.log("app");');
   });
 
+  it('lets a browser keep the bundles, whose names change with their content, but not the page', async () => {
+    expect((await web.call('GET', '/_expo/static/app.js')).headers.get('cache-control')).toContain(
+      'immutable',
+    );
+    expect((await web.call('GET', '/')).headers.get('cache-control')).toBe('no-cache');
+  });
+
   it.each([['/'], ['/home/profile'], ['/missing.js']])(
     'answers GET %s with index.html',
     async (path) => {
