@@ -126,7 +126,6 @@ for (const guide of [SKIN, BREAST]) {
       .toEqual([
         { method: 'POST', body: JSON.stringify({ risk: guide.risk }) },
         expect.objectContaining({ method: 'GET' }),
-        expect.objectContaining({ method: 'GET' }),
       ]);
     expect(await selfDiagnosisRisks(control, tokens, guide.risk)).toHaveLength(1);
 
@@ -149,7 +148,7 @@ for (const guide of [SKIN, BREAST]) {
     ).toBeVisible();
     await expect
       .poll(async () => (await riskRequests(control)).slice(before).map((r) => r.method))
-      .toEqual(['GET', 'DELETE', 'DELETE', 'GET']);
+      .toEqual(['GET', 'DELETE', 'DELETE']);
     const deleted = (await riskRequests(control))
       .filter((r) => r.method === 'DELETE')
       .map((r) => (JSON.parse(r.body) as { risk_id: string }).risk_id);

@@ -1,12 +1,16 @@
 // The self-diagnosis risk flag: what a finished check-up tells the server. The child
 // milestone results and the self-exam results use it.
 //
-//   raiseRisk(risks, name)     posts the risk by name (RiskController.postrisk);
-//                              'done' when the server added it (201).
+//   raiseRisk(risks, name)     posts the risk by name (RiskController.postrisk), then
+//                              reads the added risks into the stored copy; 'done' when
+//                              the server added it (201).
 //   withdrawRisk(risks, name)  reads the added risks, then sends one DELETE with its
 //                              "risk_id" for every risk of exactly that name in the
-//                              self-diagnosis category (id 13); 'done' when every
-//                              deletion succeeded, also when there was none to delete.
+//                              self-diagnosis category (id 13) and drops the deleted ones
+//                              from the stored copy; 'done' when every deletion
+//                              succeeded, also when there was none to delete.
+//
+// Either way the stored copy matches the server afterwards: callers need no refresh.
 //
 // Both never reject: they complete with 'done' or 'failed', so a page can wait for the
 // answer and tell the user. Requests of one name run one after the other (a raise waits

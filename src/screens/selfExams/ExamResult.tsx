@@ -1,12 +1,12 @@
 // A self-exam's result: the answer is sent as a risk (raised after "Yes", withdrawn
 // after "No") and the page waits for it: it shows the outcome's message only once the
-// server has it, and a red notification when it failed. The stored added risks are
-// refreshed after the change, so they match the server.
+// server has it, and a red notification when it failed. The risk flag itself keeps the
+// stored added risks in step with the server, so the page reads nothing more.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
-import { RiskController, RiskFunctions } from '../../controllers/RiskController';
+import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';
 import { showFailure } from '../../ui/Snack';
@@ -41,10 +41,9 @@ function useAnswerSent(abnormal: boolean, riskName: string): Saving {
     if (started.current) return;
     started.current = true;
     const change = abnormal ? raiseRisk(risks, riskName) : withdrawRisk(risks, riskName);
-    void change.then(async (result) => {
+    void change.then((result) => {
       setSaving(result === 'done' ? 'saved' : 'failed');
       if (result === 'failed') showFailure(NOT_SAVED);
-      await new RiskFunctions().getAllRiskHistory();
     });
   }, [abnormal, riskName, risks]);
   return saving;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { services } from '../../app/services';
+import { openAppBox, StoreKeys } from '../../core/store';
 import type { FakePlatformServices } from '../../platform/fakes';
 import { mediaUrl } from '../../ui/MediaImage';
 import { SNACK_RED } from '../../ui/Snack';
@@ -90,11 +91,14 @@ async function toQuestion(
   return held;
 }
 
+/** Lets any request still to come start. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
 const resultPage = (outcome: Outcome) => within(screen.getByTestId(outcome.result));
 const fakes = () => services() as FakePlatformServices;
 
 describe.each(OUTCOMES)('the $result page', (outcome) => {
-  it('after "Yes" shows its message once the risk is posted, then refreshes the added risks', async () => {
+  it('after "Yes" shows its message once the risk is posted, then reads the added risks once', async () => {
     const { release, riskRequests } = await toQuestion(
       outcome,
       { [`POST ${RISKS}`]: json(201, {}), [`GET ${RISKS}`]: json(200, []) },
@@ -108,11 +112,11 @@ describe.each(OUTCOMES)('the $result page', (outcome) => {
     expect(riskRequests()).toEqual([`POST {"risk":"${outcome.riskName}"}`]);
     release();
     expect(await resultPage(outcome).findByText(outcome.abnormal)).toBeTruthy();
-    await waitFor(() => expect(riskRequests().at(-1)).toBe('GET'));
-    expect(riskRequests()[0]).toBe(`POST {"risk":"${outcome.riskName}"}`);
+    await settle();
+    expect(riskRequests()).toEqual([`POST {"risk":"${outcome.riskName}"}`, 'GET']);
   });
 
-  it('after "No" withdraws every risk of its name in category 13, and refreshes only after the deletions', async () => {
+  it('after "No" withdraws every risk of its name in category 13 and reads nothing more', async () => {
     const list = json(200, [
       category(8, risk('8', outcome.riskName)),
       category(
@@ -124,7 +128,7 @@ describe.each(OUTCOMES)('the $result page', (outcome) => {
     ]);
     const { release, riskRequests, ended } = await toQuestion(
       outcome,
-      { [`GET ${RISKS}`]: [list, json(200, [])], [`DELETE ${RISKS}`]: json(200, {}) },
+      { [`GET ${RISKS}`]: list, [`DELETE ${RISKS}`]: json(200, {}) },
       `DELETE ${RISKS}`,
     );
     press('No');
@@ -135,9 +139,14 @@ describe.each(OUTCOMES)('the $result page', (outcome) => {
     expect(resultPage(outcome).queryByText(outcome.normal)).toBeNull();
     release();
     expect(await resultPage(outcome).findByText(outcome.normal)).toBeTruthy();
-    await waitFor(() => expect(riskRequests()).toHaveLength(4));
-    expect(riskRequests()[3]).toBe('GET');
-    expect(ended).toEqual([`GET ${RISKS}`, `DELETE ${RISKS}`, `DELETE ${RISKS}`, `GET ${RISKS}`]);
+    await settle();
+    expect(ended).toEqual([`GET ${RISKS}`, `DELETE ${RISKS}`, `DELETE ${RISKS}`]);
+    // The stored copy follows the deletions without a second read.
+    const stored = JSON.parse((await (await openAppBox()).getString(StoreKeys.addedRisk)) ?? '[]');
+    expect(stored).toEqual([
+      category(8, risk('8', outcome.riskName)),
+      category(13, risk('2', outcome.riskName.toUpperCase())),
+    ]);
   });
 
   it('closes back to the question; answering again asks for another interstitial and posts again', async () => {
