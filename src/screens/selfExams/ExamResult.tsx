@@ -11,6 +11,7 @@ import { raiseRisk, withdrawRisk } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';
 import { showFailure } from '../../ui/Snack';
 import { returnToHomeShell } from '../home/homeShell';
+import { raisedCard } from './cards';
 
 export const NOT_SAVED =
   'Your answer could not be saved. Please check your connection, then close this page and answer again.';
@@ -94,17 +95,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fill: { flexGrow: 1 },
-  card: {
-    flex: 1,
-    margin: 8,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-  },
+  card: { ...raisedCard, flex: 1 },
   message: { flex: 1, padding: 22, justifyContent: 'center' },
   text: { color: '#000000', fontFamily: montserrat(500), textAlign: 'justify' },
   leave: { alignSelf: 'center', borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

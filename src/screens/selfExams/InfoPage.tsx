@@ -1,14 +1,12 @@
-// The frame of a guide's information pages: the page's own bar over a scrolling
-// body, and the soft card their lists are made of.
+// The frame of a guide's information pages: the page's own bar over a scrolling body.
 import React, { type FC, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { BackArrow } from './BackArrow';
-import { CARD_SHADOW } from './colours';
 
 export type CustomAppBarProps = {
   readonly color: string;
@@ -65,19 +63,6 @@ export function InfoPage(props: {
     </View>
   );
 }
-
-/** The look of the information pages' cards. */
-export const cardStyle: ViewStyle = {
-  backgroundColor: '#FCFCFC',
-  borderRadius: 15,
-  marginHorizontal: 10,
-  marginVertical: 6,
-  shadowColor: CARD_SHADOW,
-  shadowOpacity: 0.2,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 8,
-  elevation: 3,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,7 +1,6 @@
 // The breast guide's start page; each opening asks for an interstitial.
 import React, { useEffect, useRef } from 'react';
 import PerformPicture from '../../assets/images/breastCancer/perfom.svg';
-import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { navigation } from '../../core/navigation';
 import BreastCancerSteps from './BreastCancerSteps';
@@ -19,16 +18,8 @@ export default function PerformSelfExamBreast() {
   return (
     <StartPage
       testID="PerformSelfExamBreast"
-      bar={{
-        color: breastColours.bar,
-        icon: BlemishesIcon,
-        gap: 10,
-        title: 'Perform a self-exam?',
-        titleSize: 40,
-      }}
+      colours={breastColours}
       picture={PerformPicture}
-      startColor={breastColours.start}
-      goBackColor={breastColours.goBack}
       onStart={() => navigation.push(BreastCancerSteps, {})}
     />
   );

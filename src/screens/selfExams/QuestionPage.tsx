@@ -7,6 +7,7 @@ import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import doctor from '../../assets/selfExams/doct.png';
 import { AdmobServices } from '../../controllers/AdmobServices';
+import { raisedCard } from './cards';
 
 export type QuestionPageProps = {
   readonly question: string;
@@ -55,17 +56,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   box: { position: 'absolute', left: 0, right: 0, bottom: 20 },
-  card: {
-    flex: 1,
-    margin: 8,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-  },
+  card: { ...raisedCard, flex: 1 },
   question: { padding: 28, color: '#000000', textAlign: 'justify' },
   buttons: { flexDirection: 'row', marginHorizontal: 20, minHeight: 50, alignItems: 'flex-start' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

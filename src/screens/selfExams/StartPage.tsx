@@ -6,26 +6,34 @@ import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
-import { CARD_SHADOW } from './colours';
-import { InfoPage, type CustomAppBarProps } from './InfoPage';
+import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
+import { CARD_SHADOW, type GuideColours } from './colours';
+import { InfoPage } from './InfoPage';
 
 export type StartPageProps = {
   readonly testID: string;
-  readonly bar: CustomAppBarProps;
+  readonly colours: GuideColours;
   readonly picture: FC<SvgProps>;
-  readonly startColor: string;
-  readonly goBackColor: string;
   /** A line between the circle and "Go Back", if the guide has one. */
   readonly line?: string;
   readonly onStart: () => void;
 };
 
 export function StartPage(props: StartPageProps) {
-  const { testID, bar, picture: Picture, startColor, goBackColor, line, onStart } = props;
+  const { testID, colours, picture: Picture, line, onStart } = props;
   // A circle in its w 200 by h 200 box.
   const circle = Math.min(sw(200), sh(200));
   return (
-    <InfoPage testID={testID} bar={bar}>
+    <InfoPage
+      testID={testID}
+      bar={{
+        color: colours.bar,
+        icon: BlemishesIcon,
+        gap: 10,
+        title: 'Perform a self-exam?',
+        titleSize: 40,
+      }}
+    >
       <View style={styles.column}>
         <View style={{ height: 50 }} />
         <Picture width="100%" height={sh(500)} />
@@ -40,7 +48,7 @@ export function StartPage(props: StartPageProps) {
                 width: circle,
                 height: circle,
                 borderRadius: circle / 2,
-                backgroundColor: startColor,
+                backgroundColor: colours.start,
               },
             ]}
           >
@@ -58,7 +66,7 @@ export function StartPage(props: StartPageProps) {
             onPress={() => navigation.back()}
             style={[
               styles.goBack,
-              { width: sw(280), height: sh(60), backgroundColor: goBackColor },
+              { width: sw(280), height: sh(60), backgroundColor: colours.goBack },
             ]}
           >
             <Text style={[styles.goBackLabel, { fontSize: sp(30) }]}>Go Back</Text>

@@ -1,6 +1,6 @@
 // The skin self-exam walkthrough: eight step pages, then the question.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp } from '../../app/Responsive';
@@ -11,12 +11,10 @@ import step5Icon from '../../assets/selfExams/step5Icon.png';
 import step6Icon from '../../assets/selfExams/step6Icon.png';
 import step7Icon from '../../assets/selfExams/step7Icon.png';
 import step8Icon from '../../assets/selfExams/step8Icon.png';
-import { AdBanner } from '../../ui/AdBanner';
-import { MediaImage } from '../../ui/MediaImage';
 import { GREY_LINE, skinColours } from './colours';
 import { ExamBar } from './ExamBar';
 import QuestAns from './QuestAns';
-import { Walkthrough } from './Walkthrough';
+import { StepPage, Walkthrough } from './Walkthrough';
 
 type SkinStep = {
   readonly picture: string;
@@ -98,13 +96,7 @@ export const skinTitles: readonly string[] = [
 
 export function stepOnebody({ picture, icon, title, instruction }: SkinStep, key: number) {
   return (
-    <ScrollView key={key}>
-      <MediaImage
-        source={picture}
-        contentFit="fill"
-        style={{ width: '100%', height: sh(650) }}
-        testID="stepPicture"
-      />
+    <StepPage key={key} picture={picture} pictureHeight={650}>
       <View style={styles.titleRow}>
         <Image source={icon} contentFit="fill" style={styles.icon} />
         <Text style={[styles.title, { fontSize: sp(31) }]}>{title}</Text>
@@ -112,8 +104,7 @@ export function stepOnebody({ picture, icon, title, instruction }: SkinStep, key
       <View style={styles.line} />
       <View style={{ height: 10 }} />
       <Text style={[styles.instruction, { fontSize: sp(28) }]}>{instruction}</Text>
-      <AdBanner style={{ width: '100%', height: sh(140) }} />
-    </ScrollView>
+    </StepPage>
   );
 }
 

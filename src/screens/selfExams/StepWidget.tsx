@@ -1,12 +1,12 @@
 // The breast walkthrough's step pages: the step's picture, its card of instructions
 // and a banner. Cards are tables of lines: pink headings and labels, black texts.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
-import { AdBanner } from '../../ui/AdBanner';
-import { MediaImage } from '../../ui/MediaImage';
+import { sp } from '../../app/Responsive';
+import { raisedCard } from './cards';
 import { breastColours } from './colours';
+import { StepPage } from './Walkthrough';
 
 type CardLine =
   | { readonly text: string; readonly pink?: true; readonly size?: number; readonly weight?: 400 }
@@ -92,13 +92,7 @@ const stepFiveMethod: readonly CardLine[] = [
 
 function stepPage(picture: string, card: readonly CardLine[], key: number) {
   return (
-    <ScrollView key={key}>
-      <MediaImage
-        source={picture}
-        contentFit="fill"
-        style={{ width: '100%', height: sh(450) }}
-        testID="stepPicture"
-      />
+    <StepPage key={key} picture={picture} pictureHeight={450}>
       <View style={styles.card}>
         {card.map((line, i) =>
           'gap' in line ? (
@@ -120,8 +114,7 @@ function stepPage(picture: string, card: readonly CardLine[], key: number) {
           ),
         )}
       </View>
-      <AdBanner style={{ width: '100%', height: sh(140) }} />
-    </ScrollView>
+    </StepPage>
   );
 }
 
@@ -145,17 +138,6 @@ export const StepWidget = {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 8,
-    padding: 12,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'flex-start',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-  },
+  card: { ...raisedCard, padding: 12, alignItems: 'flex-start' },
   line: { alignSelf: 'stretch', textAlign: 'justify' },
 });

@@ -1,8 +1,11 @@
 // A guide's walkthrough: a swiping pager of step pages and the question, under a bar
 // that shows the current page's title. Both guides use it with a table of their own.
 import React, { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { sh } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
+import { AdBanner } from '../../ui/AdBanner';
+import { MediaImage } from '../../ui/MediaImage';
 import { pageCurves, type PageMove } from '../../ui/Pager';
 import { SwipePager } from '../../ui/SwipePager';
 
@@ -36,6 +39,27 @@ export function Walkthrough({ testID, titles, buildPages, bar: Bar }: Walkthroug
         testID={`${testID}Pager`}
       />
     </View>
+  );
+}
+
+/** A step page: the step's picture from the media store, what the guide shows below it, a banner. */
+export function StepPage(props: {
+  readonly picture: string;
+  /** Design height of the picture. */
+  readonly pictureHeight: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ScrollView>
+      <MediaImage
+        source={props.picture}
+        contentFit="fill"
+        style={{ width: '100%', height: sh(props.pictureHeight) }}
+        testID="stepPicture"
+      />
+      {props.children}
+      <AdBanner style={{ width: '100%', height: sh(140) }} />
+    </ScrollView>
   );
 }
 

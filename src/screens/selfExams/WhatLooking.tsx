@@ -7,7 +7,8 @@ import { sh, sp } from '../../app/Responsive';
 import lookFor from '../../assets/selfExams/lookFor.png';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
 import { skinColours, INK } from './colours';
-import { cardStyle, InfoPage } from './InfoPage';
+import { cardStyle } from './cards';
+import { InfoPage } from './InfoPage';
 
 const INTRO =
   'If you see something NEW, CHANGING or UNUSUAL, get checked by a dermatologist right away. It could be skin cancer.' +

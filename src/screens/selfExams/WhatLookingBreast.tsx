@@ -7,7 +7,8 @@ import { sh, sp } from '../../app/Responsive';
 import looking from '../../assets/images/breastCancer/looking.png';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
 import { breastColours, INK } from './colours';
-import { cardStyle, InfoPage } from './InfoPage';
+import { cardStyle } from './cards';
+import { InfoPage } from './InfoPage';
 
 const TEXTS: readonly string[] = [
   'Breast self-exam, or regularly examining your breasts on your own, can be an important way to find a breast cancer early, when it’s more likely to be treated successfully.',

@@ -12,7 +12,8 @@ import need5 from '../../assets/selfExams/need5.png';
 import need6 from '../../assets/selfExams/need6.png';
 import PowderIcon from '../../assets/selfExams/powder 1.svg';
 import { GREY_LINE, INK, skinColours } from './colours';
-import { cardStyle, InfoPage } from './InfoPage';
+import { cardStyle } from './cards';
+import { InfoPage } from './InfoPage';
 
 const SUPPLIES: readonly (readonly [number, number, string])[] = [
   [need1, need2, 'Full Lenght Mirror'],
