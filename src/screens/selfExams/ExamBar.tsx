@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
+import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';
-import { BackArrow } from './BackArrow';
 
 export type ExamBarProps = {
   readonly color: string;
@@ -32,7 +32,7 @@ export function ExamBar({ color, height, title, onBack }: ExamBarProps) {
             onPress={onBack}
             style={[styles.back, { left: sw(20) }]}
           >
-            <BackArrow size={sh(45)} color="#FFFFFF" />
+            <Icon name={backIconName} size={sh(45)} color="#FFFFFF" />
           </Pressable>
         ) : null}
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(40) }]}>

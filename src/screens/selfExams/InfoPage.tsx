@@ -6,7 +6,8 @@ import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
-import { BackArrow } from './BackArrow';
+import { backIconName } from '../../ui/backIconName';
+import { Icon } from '../../ui/Icon';
 
 export type CustomAppBarProps = {
   readonly color: string;
@@ -20,7 +21,7 @@ export type CustomAppBarProps = {
 
 export const BAR_HEIGHT = 120;
 
-export function CustomAppBar({ color, icon: Icon, gap, title, titleSize }: CustomAppBarProps) {
+export function CustomAppBar({ color, icon: TitleIcon, gap, title, titleSize }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -36,9 +37,9 @@ export function CustomAppBar({ color, icon: Icon, gap, title, titleSize }: Custo
         onPress={() => navigation.back()}
         style={styles.back}
       >
-        <BackArrow size={24} color="#FFFFFF" />
+        <Icon name={backIconName} size={24} color="#FFFFFF" />
       </Pressable>
-      <Icon height={30} width={30} />
+      <TitleIcon height={30} width={30} />
       <Text
         accessibilityRole="header"
         style={[styles.title, { marginLeft: gap, fontSize: sp(titleSize) }]}

@@ -8,9 +8,9 @@ import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
+import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';
 import { scaledStyles } from '../home/scaledStyles';
-import { BackArrow } from './BackArrow';
 import { INK } from './colours';
 
 export type MenuOption = {
@@ -79,7 +79,7 @@ export function SelfExamMenu(props: SelfExamMenuProps) {
               onPress={() => navigation.back()}
               style={styles.back}
             >
-              <BackArrow size={sh(50)} color="#FFFFFF" />
+              <Icon name={backIconName} size={sh(50)} color="#FFFFFF" />
             </Pressable>
           </View>
           <Text accessibilityRole="header" style={styles.slogan}>
