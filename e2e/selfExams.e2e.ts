@@ -78,6 +78,11 @@ async function walkToQuestion(page: Page, guide: Guide) {
     await swipeNext(page, pager);
   }
   await expect(header(page, guide.walkthrough)).toHaveText('Q&A');
+  // Every step's picture came from the media store.
+  const pictures = page.getByTestId(guide.walkthrough).getByTestId('stepPicture');
+  await expect(pictures).toHaveCount(guide.steps);
+  await expect(pictures.and(page.locator('[aria-busy="false"]'))).toHaveCount(guide.steps);
+  await expect(page.getByTestId('stepPicture-error')).toHaveCount(0);
 }
 
 async function answer(page: Page, guide: Guide, reply: 'Yes' | 'No') {
