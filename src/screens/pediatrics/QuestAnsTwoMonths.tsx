@@ -1,20 +1,15 @@
 // The milestone question at the end of every age: "Yes" and "No" open their results.
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { sh } from '../../app/Responsive';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { navigation } from '../../core/navigation';
+import { YesNoCard } from '../../ui/YesNoCard';
 import { scaledStyles } from '../home/scaledStyles';
 import type { QuestionPictures } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { AssetDrawing } from './pictures';
 import { ResultsPediatrics, ResultsPediatricsNo } from './ResultsPediatrics';
-
-const ANSWERS = [
-  { label: 'Yes', yes: true, radius: 38 },
-  { label: 'No', yes: false, radius: 32 },
-] as const;
 
 export type QuestAnsTwoMonthsProps = QuestionPictures & {
   readonly month: number;
@@ -48,21 +43,15 @@ export function QuestAnsTwoMonths(props: QuestAnsTwoMonthsProps) {
           width={pictureWidth}
           height={(pictureWidth * 420) / 600}
         />
-        <View style={styles.card}>
-          <Text style={styles.question}>Have your child reached the milestones?</Text>
-          <View style={styles.answers}>
-            {ANSWERS.map(({ label, yes, radius }) => (
-              <Pressable
-                key={label}
-                accessibilityRole="button"
-                style={[styles.answer, { backgroundColor: color, borderRadius: radius }]}
-                onPress={() => answer(yes)}
-              >
-                <Text style={styles.answerLabel}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <YesNoCard
+          question="Have your child reached the milestones?"
+          questionWeight={500}
+          questionAlign="center"
+          color={color}
+          minLineHeight={100}
+          onAnswer={answer}
+          style={styles.card}
+        />
       </ScrollView>
     </View>
   );
@@ -71,28 +60,5 @@ export function QuestAnsTwoMonths(props: QuestAnsTwoMonthsProps) {
 const useStyles = scaledStyles(() => ({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { alignItems: 'center' },
-  card: {
-    alignSelf: 'stretch',
-    margin: 8,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    boxShadow: '0 1px 3px #00000033',
-  },
-  question: {
-    margin: 28,
-    color: '#000000',
-    fontSize: sp(40),
-    fontFamily: montserrat(500),
-    textAlign: 'center',
-  },
-  answers: {
-    flexDirection: 'row',
-    gap: 14,
-    marginHorizontal: 20,
-    minHeight: 100,
-    alignItems: 'flex-start',
-  },
-  answer: { flex: 1, height: sh(80), alignItems: 'center', justifyContent: 'center' },
-  answerLabel: { color: '#FFFFFF', fontSize: sp(38), fontFamily: montserrat(500) },
+  card: { alignSelf: 'stretch' },
 }));
