@@ -6,7 +6,7 @@ import QuestAnsBreast from './QuestAnsBreast';
 import { StepWidget } from './StepWidget';
 import { Walkthrough } from './Walkthrough';
 
-export const breastTitles: readonly string[] = [
+const breastTitles: readonly string[] = [
   'Step-1',
   'Step-2',
   'Step-3',

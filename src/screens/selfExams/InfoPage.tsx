@@ -19,7 +19,7 @@ export type CustomAppBarProps = {
   readonly titleSize: number;
 };
 
-export const BAR_HEIGHT = 120;
+const BAR_HEIGHT = 120;
 
 export function CustomAppBar({ color, icon: TitleIcon, gap, title, titleSize }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();

@@ -23,7 +23,7 @@ type SkinStep = {
   readonly instruction: string;
 };
 
-export const skinSteps: readonly SkinStep[] = [
+const skinSteps: readonly SkinStep[] = [
   {
     picture: '/media/public/Modules/skin_self-exam/1.png',
     icon: step1Icon,
@@ -82,7 +82,7 @@ export const skinSteps: readonly SkinStep[] = [
   },
 ];
 
-export const skinTitles: readonly string[] = [
+const skinTitles: readonly string[] = [
   'Step-1',
   'Step-2',
   'Step-3',
