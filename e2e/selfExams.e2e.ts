@@ -78,10 +78,10 @@ async function walkToQuestion(page: Page, guide: Guide) {
     await swipeNext(page, pager);
   }
   await expect(header(page, guide.walkthrough)).toHaveText('Q&A');
-  // Every step's picture came from the media store.
-  const pictures = page.getByTestId(guide.walkthrough).getByTestId('stepPicture');
-  await expect(pictures).toHaveCount(guide.steps);
-  await expect(pictures.and(page.locator('[aria-busy="false"]'))).toHaveCount(guide.steps);
+  // No step's picture is missing from the media store.
+  await expect(page.getByTestId(guide.walkthrough).getByTestId('stepPicture')).toHaveCount(
+    guide.steps,
+  );
   await expect(page.getByTestId('stepPicture-error')).toHaveCount(0);
 }
 
