@@ -50,7 +50,9 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A pager under another screen is laid out at no width: the browser then forgets
     // its scroll position and reports 0 when it shows again. Not a move of the user's.
-    if (hidden.current) return;
+    // The browser may report that 0 before the layout says the pager went away.
+    const seen = event.nativeEvent.layoutMeasurement as { width?: number } | undefined;
+    if (hidden.current || (seen?.width !== undefined && seen.width <= 0)) return;
     offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
     settleOn(Math.max(0, Math.min(pages.length - 1, Math.round(offset.current / width))));

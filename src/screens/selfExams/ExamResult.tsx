@@ -10,7 +10,7 @@ import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';
 import { showFailure } from '../../ui/Snack';
-import { returnToHomeShell } from '../home/homeShell';
+import { returnToHomeShell, returnToHomeShellAfter } from '../home/homeShell';
 import { raisedCard } from './cards';
 
 export const NOT_SAVED =
@@ -34,25 +34,28 @@ export type ExamResultProps = {
 type Saving = 'saving' | 'saved' | 'failed';
 
 /** Sends the answer once per opening and tells how it went. */
-function useAnswerSent(abnormal: boolean, riskName: string): Saving {
+function useAnswerSent(
+  abnormal: boolean,
+  riskName: string,
+): { saving: Saving; sent: React.RefObject<Promise<unknown> | undefined> } {
   const risks = useController(RiskController);
   const [saving, setSaving] = useState<Saving>('saving');
-  const started = useRef(false);
+  const sent = useRef<Promise<unknown> | undefined>(undefined);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (sent.current) return;
     const change = abnormal ? raiseRisk(risks, riskName) : withdrawRisk(risks, riskName);
+    sent.current = change;
     void change.then((result) => {
       setSaving(result === 'done' ? 'saved' : 'failed');
       if (result === 'failed') showFailure(NOT_SAVED);
     });
   }, [abnormal, riskName, risks]);
-  return saving;
+  return { saving, sent };
 }
 
 export function ExamResult(props: ExamResultProps) {
   const { testID, abnormal, riskName, bar, picture, cardTop, cardHeight, message } = props;
-  const saving = useAnswerSent(abnormal, riskName);
+  const { saving, sent } = useAnswerSent(abnormal, riskName);
   const box = cardHeight === undefined ? styles.fill : { height: sh(cardHeight) };
   return (
     <View style={styles.page} testID={testID}>
@@ -73,7 +76,10 @@ export function ExamResult(props: ExamResultProps) {
               </View>
               <Pressable
                 accessibilityRole="button"
-                onPress={returnToHomeShell}
+                // The home's recommendations follow the answer once the server has it.
+                onPress={() =>
+                  sent.current ? returnToHomeShellAfter(sent.current) : returnToHomeShell()
+                }
                 style={[
                   styles.leave,
                   { width: sw(280), height: sh(60), backgroundColor: props.leaveColor },
