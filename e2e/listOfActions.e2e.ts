@@ -85,19 +85,17 @@ test('an open and a finished item are deleted', async ({ page, control }) => {
   const list = await openList(page, control, 0);
   const openBefore = await list.getByTestId('openItem').count();
   const finishedBefore = await list.getByTestId('finishedItem').count();
-  await list
-    .getByTestId('openItem')
-    .first()
-    .getByRole('button', { name: /^Delete / })
-    .click();
-  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  const deleteFirst = async (section: 'openItem' | 'finishedItem') => {
+    await list
+      .getByTestId(section)
+      .first()
+      .getByRole('button', { name: /^Delete / })
+      .click();
+    await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  };
+  await deleteFirst('openItem');
   await expect(list.getByTestId('openItem')).toHaveCount(openBefore - 1);
-  await list
-    .getByTestId('finishedItem')
-    .first()
-    .getByRole('button', { name: /^Delete / })
-    .click();
-  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  await deleteFirst('finishedItem');
   await expect(list.getByTestId('finishedItem')).toHaveCount(finishedBefore - 1);
 });
 
