@@ -141,10 +141,17 @@ export class FoodController extends RegisteredController {
   proteinQuantity = 0.0;
 
   private needsReadsStarted = 0;
+  // Servings posts and servings reads take turns. A read on the server while a post is
+  // on its way may hold that post or not, so adding the post to its figure could count
+  // it twice, and setting its figure after the post's add could lose it. Each read waits
+  // for the posts started before it, each post for the reads started before it; reads
+  // among themselves, and posts among themselves, do not wait.
+  private readsDone: Promise<unknown> = Promise.resolve();
+  private postsDone: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super();
-    makeObservable<FoodController, 'showNeeds' | 'showRecorded' | 'step'>(this, {
+    makeObservable<FoodController, 'showNeeds' | 'showRecorded' | 'addRecorded' | 'step'>(this, {
       harrisBenedic: observable,
       water: observable,
       futureFoodData: observableRef,
@@ -171,6 +178,7 @@ export class FoodController extends RegisteredController {
       fetchFoodData: action,
       showNeeds: action,
       showRecorded: action,
+      addRecorded: action,
       step: action,
     });
   }
@@ -201,7 +209,8 @@ export class FoodController extends RegisteredController {
     this.futureFoodData = tables;
     tables.settled
       .then((state) => {
-        if (state.status === 'done' && newest()) runInAction(() => initialFoodApiAllData.set(state.value));
+        if (state.status === 'done' && newest())
+          runInAction(() => initialFoodApiAllData.set(state.value));
       })
       .catch(logFailure('food tables'));
   }
@@ -220,19 +229,20 @@ export class FoodController extends RegisteredController {
     await openAppBox();
     const era = userDataGeneration();
     const tracker = new Pending(this.recomendedFoodTracker(), 'food tracker');
-    const recorded = new Pending(this.previousInputData(), 'recorded servings');
+    // The servings are set within the read's turn, before a waiting post may answer.
+    const recorded: Pending<FetchIdResult[] | undefined> = new Pending(
+      this.inReadTurn(async () => {
+        const entries = await this.previousInputData();
+        const newest = futureResultidData.get() === recorded && era === userDataGeneration();
+        if (entries !== undefined && newest) this.showRecorded(entries);
+        return entries;
+      }),
+      'recorded servings',
+    );
     runInAction(() => {
       futureFoodTrackerData.set(tracker);
       futureResultidData.set(recorded);
     });
-    recorded.settled
-      .then((state) => {
-        const newest = futureResultidData.get() === recorded && era === userDataGeneration();
-        if (state.status === 'done' && state.value !== undefined && newest) {
-          this.showRecorded(state.value);
-        }
-      })
-      .catch(logFailure('recorded servings'));
     this.update(['updateFoodTracker']);
   }
 
@@ -299,6 +309,33 @@ export class FoodController extends RegisteredController {
       log.debug('servings post:', reply.status, reply.text);
       throw new Failed('error');
     }
+  }
+
+  /**
+   * Posts a group's servings and, once the server has taken them, adds them to the
+   * group's recorded servings; fails as `fetchPostidResult` does, changing nothing.
+   */
+  recordServings(field: RecordedField, id: number, servings: number): Promise<void> {
+    return this.inPostTurn(async () => {
+      await this.fetchPostidResult(id, servings);
+      this.addRecorded(field, servings);
+    });
+  }
+
+  private inReadTurn<T>(read: () => Promise<T>): Promise<T> {
+    const turn = this.postsDone.then(read);
+    this.readsDone = Promise.allSettled([this.readsDone, turn]);
+    return turn;
+  }
+
+  private inPostTurn<T>(post: () => Promise<T>): Promise<T> {
+    const turn = this.readsDone.then(post);
+    this.postsDone = Promise.allSettled([this.postsDone, turn]);
+    return turn;
+  }
+
+  private addRecorded(field: RecordedField, servings: number): void {
+    this[field] += Math.trunc(servings);
   }
 
   grainPlus(): void {

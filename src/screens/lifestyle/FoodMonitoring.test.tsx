@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { FoodController } from '../../controllers/FoodController';
+import { registry } from '../../core/registry';
 import { json, type FakeReply, type FetchLike } from '../../test/harness';
 import { SERVINGS_NOT_SAVED } from './food/KDialog';
 import FoodMonitoring from './FoodMonitoring';
@@ -188,4 +190,130 @@ describe('the serving dialog', () => {
     expect(screen.getByText(SERVINGS_NOT_SAVED)).toBeTruthy();
     expect(figures('Fruits')).toBe('1/0');
   });
+});
+
+// A stand-in for the server that takes each request when it arrives and answers it
+// when the test opens that kind's gate: servings posts, and the reload's servings reads.
+function servingsServer(postStatus: 200 | 500) {
+  const values = new Map(ITEMS.map(({ id, value }) => [id, value]));
+  // Every vegetable count the server has held.
+  const held = [values.get(42)!];
+  const routes: Record<string, FakeReply> = Object.fromEntries(
+    ITEMS.flatMap(({ id }) => [
+      [
+        detail(id),
+        () =>
+          json(200, { id: id + 500, date: '2026-12-26', value: values.get(id), remaining: '1.0' }),
+      ],
+      [
+        post(id),
+        (request: { body: string | undefined }) => {
+          if (postStatus !== 200) return json(postStatus, { detail: 'no' });
+          const added = Number(new URLSearchParams(request.body).get('value'));
+          values.set(id, values.get(id)! + added);
+          if (id === 42) held.push(values.get(42)!);
+          return json(200, {});
+        },
+      ],
+    ]),
+  );
+  const gates = { post: gate(), reload: gate() };
+  const answered = { post: 0, reload: 0 };
+  const wrap =
+    (inner: FetchLike): FetchLike =>
+    async (url, init) => {
+      const kind =
+        init.method === 'POST' ? 'post' : url.includes('/my-tracker/') ? 'reload' : undefined;
+      const reply = inner(url, init);
+      if (kind === undefined) return reply;
+      // Its failure reaches the caller once the gate opens.
+      reply.catch(() => undefined);
+      await gates[kind].pass();
+      answered[kind] += 1;
+      return reply;
+    };
+  return { routes, wrap, gates, answered, held, now: () => values.get(42)! };
+}
+
+function gate() {
+  let open = true;
+  const waiting: (() => void)[] = [];
+  return {
+    pass: () => (open ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))),
+    close: () => {
+      open = false;
+    },
+    open: () => {
+      open = true;
+      waiting.splice(0).forEach((resolve) => resolve());
+    },
+    waiting: () => waiting.length,
+  };
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('a servings post and a tracker reload on their way at once', () => {
+  type Kind = 'post' | 'reload';
+  it.each<{ sent: Kind; answered: Kind; status: 200 | 500 }>([
+    { sent: 'post', answered: 'reload', status: 200 },
+    { sent: 'post', answered: 'post', status: 200 },
+    { sent: 'reload', answered: 'post', status: 200 },
+    { sent: 'reload', answered: 'reload', status: 200 },
+    { sent: 'post', answered: 'reload', status: 500 },
+    { sent: 'post', answered: 'post', status: 500 },
+    { sent: 'reload', answered: 'post', status: 500 },
+    { sent: 'reload', answered: 'reload', status: 500 },
+  ])(
+    '$sent sent first, $answered answered first, the post answered $status: the card ends on the server count',
+    async ({ sent, answered, status }) => {
+      const server = servingsServer(status);
+      const { posts } = await openTracker(server.routes, server.wrap);
+      await screen.findByTestId('NutrientTrackRow');
+      const food = registry.peek(FoodController)!;
+      const seen: number[] = [];
+      const stop = reaction(
+        () => food.initalvegQuantity,
+        (value) => seen.push(value),
+        { fireImmediately: true },
+      );
+      server.gates.post.close();
+      server.gates.reload.close();
+      server.answered.reload = 0;
+      // The dialog is open before either starts: a reload hides the cards, not the dialog.
+      const dialog = await openDialog('Veggies');
+      const more = within(dialog).getByLabelText('More servings');
+      [1, 2, 3].forEach(() => fireEvent.press(more));
+
+      const start = {
+        post: async () => {
+          fireEvent.press(within(dialog).getByText('Done'));
+        },
+        // As a profile save does.
+        reload: async () => {
+          await act(() => food.restart());
+        },
+      };
+      const other = (kind: Kind): Kind => (kind === 'post' ? 'reload' : 'post');
+      await start[sent]();
+      // The first one is on its way before the second starts.
+      await waitFor(() => expect(server.gates[sent].waiting()).toBeGreaterThan(0));
+      await start[other(sent)]();
+      await settle();
+      act(() => server.gates[answered].open());
+      await settle();
+      act(() => server.gates[other(answered)].open());
+      await waitFor(() => expect(server.answered).toEqual({ post: 1, reload: ITEMS.length }));
+      await settle();
+      stop();
+
+      expect(posts()[0]).toMatchObject({ path: '/food/api/my-tracker/42/', body: 'value=3' });
+      expect(server.now()).toBe(status === 200 ? 5 : 2);
+      await screen.findByTestId('NutrientTrackRow');
+      expect(figures('Veggies')).toBe(`${server.now()}/6`);
+      // Never a count the server did not hold.
+      expect(seen.filter((value) => !server.held.includes(value))).toEqual([]);
+      if (status !== 200) expect(screen.getByText(SERVINGS_NOT_SAVED)).toBeTruthy();
+    },
+  );
 });

@@ -4,7 +4,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { montserrat } from '../../../app/fonts';
 import { sh, sw } from '../../../app/Responsive';
 import type { FoodController } from '../../../controllers/FoodController';
@@ -27,15 +26,11 @@ export async function postServings(
   id: number,
   count: number,
 ): Promise<void> {
-  const taken = await postOrTell(
-    () => controller.fetchPostidResult(id, count),
+  await postOrTell(
+    () => controller.recordServings(row.recorded, id, count),
     SERVINGS_NOT_SAVED,
     'servings entry',
   );
-  if (!taken) return;
-  runInAction(() => {
-    controller[row.recorded] += Math.trunc(count);
-  });
 }
 
 export type KDialogProps = {
