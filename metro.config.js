@@ -3,6 +3,22 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and a cached transform
+// does not always notice a changed value (seen with tree shaking on). One cache per set
+// of values keeps a build from inheriting another build's settings.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
+if (defaultStore && typeof defaultStore.constructor === 'function') {
+  const key = require('node:crypto').createHash('sha256').update(publicEnv).digest('hex').slice(0, 12);
+  config.cacheStores = [
+    new defaultStore.constructor({ root: path.join(require('node:os').tmpdir(), `metro-cache-${key}`) }),
+  ];
+}
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),

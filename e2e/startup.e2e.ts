@@ -1,9 +1,23 @@
 import { expect, installCipher, openSignedIn, readStore, signInThroughApi, test } from './fixtures';
 
 
-test('a first start with an empty store opens the intro pages', async ({ page, control }) => {
+test('a first start with an empty store opens the intro pages, in the app fonts', async ({ page, control }) => {
   await page.goto(control.url);
   await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
+  // The "Skip > " link is set in Montserrat 500: its file is fetched and takes over the text.
+  const skip = page.getByText('Skip >', { exact: false }).first();
+  await expect(skip).toHaveCSS('font-family', /Montserrat-500/);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((f) => {
+          if (f.status === 'loaded') loaded.push(f.family);
+        });
+        return loaded;
+      }),
+    )
+    .toContain('Montserrat-500');
 });
 
 test('a rejected access token with a good refresh token is renewed and opens home', async ({ page, control }) => {

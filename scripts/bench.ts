@@ -443,7 +443,12 @@ async function main(): Promise<void> {
   const blankDist = join(blankDir, 'dist');
   if (BUILD) {
     console.log('building the app and the blank page…');
-    exportWeb(root, appDist);
+    // The app as `npm run build:web` builds it; the blank page with Expo's defaults.
+    execFileSync('npm', ['run', '--silent', 'build:web'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, WEB_OUT: appDist },
+    });
     buildBlank(blankDir, blankDist);
   }
   const appServer = await startServer({ port: 0, staticDir: appDist, quiet: true, testMode: true });

@@ -28,6 +28,6 @@ export const fontFile = {
 } as const;
 
 /** Loads the fonts; the root renders again once they are there, so text takes them up. */
-export function useLoadedFonts(files: Record<string, number>): void {
+export function useLoadedFonts(files: Record<string, string | number>): void {
   useFonts(files);
 }

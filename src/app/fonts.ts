@@ -13,7 +13,7 @@ const montserratByWeight = {
 
 export type FontWeight = keyof typeof montserratByWeight;
 
-export const fontFiles: Record<string, number> = {
+export const fontFiles: Record<string, string | number> = {
   ...Object.fromEntries(
     Object.values(montserratByWeight).map(([family, style]) => [family, fontFile.montserrat[style]]),
   ),
