@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo, the stand-in server under plain node.
+// Two projects: the app under jest-expo, the stand-in server and the build scripts
+// under plain node.
 module.exports = {
   // A global option: inside a project Jest ignores it and keeps its 5 s.
   testTimeout: 20000,
@@ -16,9 +17,9 @@ module.exports = {
       ],
     },
     {
-      displayName: 'server',
+      displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },

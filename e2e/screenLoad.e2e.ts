@@ -1,13 +1,14 @@
 // A screen whose code cannot be fetched (the connection drops just then): the user is
-// told so and can try again, on the first screen and on a screen opened later.
+// told so and can try again, on the first screen and on a screen opened later, and
+// when it is the chunk of modules the screens share that did not come.
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, signInThroughApi, test } from './fixtures';
 
 const NOT_LOADED = 'This screen could not be loaded. Check your connection and try again.';
 
-/** Makes every fetch of a screen's code fail until the returned function is called. */
-async function dropChunk(page: Page, screen: string): Promise<() => Promise<void>> {
-  const pattern = `**/_expo/static/js/web/${screen}-*.js`;
+/** Makes every fetch of a chunk fail until the returned function is called. */
+async function dropChunk(page: Page, chunk: string): Promise<() => Promise<void>> {
+  const pattern = `**/_expo/static/js/web/${chunk}-*.js`;
   await page.route(pattern, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(pattern);
 }
@@ -32,4 +33,20 @@ test('the first screen and a pushed screen that cannot be fetched say so, and "T
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('My Body', { exact: true })).toBeVisible();
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+});
+
+test('the first screen opens with "Try again" when the shared chunk could not be fetched', async ({
+  page,
+  control,
+}) => {
+  const restoreShared = await dropChunk(page, '__common');
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByText(NOT_LOADED)).toBeVisible();
+  await restoreShared();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+  // The screens after it load as before.
+  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await expect(page.getByText('My Body', { exact: true })).toBeVisible();
 });

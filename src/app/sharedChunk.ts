@@ -1,0 +1,2 @@
+// The native bundles have no web chunks: nothing to load before them.
+export {};
