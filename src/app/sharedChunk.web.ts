@@ -1,7 +1,7 @@
-// Imported first by the entry: from here on every chunk the web build loads waits for
-// the chunk of shared modules, which index.html no longer loads.
+// Imported first by the entry: from here on every chunk the web build loads, and every
+// screen import, waits for the chunk of shared modules, which index.html no longer loads.
 import 'expo'; // installs the chunk loader wrapped here
-import { SHARED_CHUNK_META, withSharedChunk } from '../core/sharedChunk';
+import { SHARED_CHUNK_META, setSharedChunkLoader, withSharedChunk } from '../core/sharedChunk';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
@@ -15,4 +15,8 @@ const sharedSrc = document
   ?.getAttribute('content');
 const loadChunk = scope[key] as ChunkLoader | undefined;
 // No shared chunk in this export (or no loader, as in a dev server): nothing to do.
-if (sharedSrc && loadChunk) scope[key] = withSharedChunk(loadChunk, sharedSrc);
+if (sharedSrc && loadChunk) {
+  const load = withSharedChunk(loadChunk, sharedSrc);
+  scope[key] = load;
+  setSharedChunkLoader(() => load(sharedSrc));
+}

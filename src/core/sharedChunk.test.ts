@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { loadScript, withSharedChunk } from './sharedChunk';
+import { importModule, loadScript, setSharedChunkLoader, withSharedChunk } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -96,6 +96,48 @@ describe('chunks wait for the shared chunk', () => {
     await both;
     expect(shared.load).toHaveBeenCalledTimes(1);
     expect(loadChunk.mock.calls).toEqual([['/a.js']]);
+  });
+});
+
+describe('importModule', () => {
+  const module = { default: 'screen' };
+
+  test('an import of a module in the shared chunk runs again once the chunk has come', async () => {
+    const shared = fakeFetches();
+    setSharedChunkLoader(() => shared.load(SHARED));
+    let there = false;
+    // As the bundler's import: it throws at once for a module it does not have.
+    const load = jest.fn(() => {
+      if (!there) throw new Error('Requiring unknown module "459".');
+      return Promise.resolve(module);
+    });
+    const importing = importModule(load);
+    expect(shared.load).toHaveBeenCalledTimes(1);
+    there = true;
+    shared.calls[0]!.resolve();
+    await expect(importing).resolves.toBe(module);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed shared chunk rejects the import, and a later import tries again', async () => {
+    const shared = fakeFetches();
+    setSharedChunkLoader(() => shared.load(SHARED));
+    const load = () => {
+      throw new Error('Requiring unknown module "459".');
+    };
+    const failed = importModule(load);
+    shared.calls[0]!.reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    void importModule(load).catch(() => undefined);
+    expect(shared.load).toHaveBeenCalledTimes(2);
+  });
+
+  test('an import that returns a promise is left to itself', async () => {
+    const shared = fakeFetches();
+    setSharedChunkLoader(() => shared.load(SHARED));
+    await expect(importModule(() => Promise.resolve(module))).resolves.toBe(module);
+    await expect(importModule(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(shared.load).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,26 @@
 /** The <meta name> that carries the shared chunk's address in index.html. */
 export const SHARED_CHUNK_META = 'quorvel-shared-chunk';
 
+// Set by the web entry when the export has a shared chunk; nothing to wait for elsewhere.
+let loadSharedChunk: () => Promise<void> = () => Promise.resolve();
+
+export function setSharedChunkLoader(load: () => Promise<void>): void {
+  loadSharedChunk = load;
+}
+
+/**
+ * Runs an `import()`. The bundler gives a module that lies in the shared chunk no
+ * address of its own, so its import throws at once while that chunk is not there:
+ * it runs again once the chunk has come.
+ */
+export function importModule<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return load();
+  } catch {
+    return loadSharedChunk().then(load);
+  }
+}
+
 /** Loads a script once per call; rejects when it cannot be fetched, as expo's own loader. */
 export function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
