@@ -48,6 +48,7 @@ export async function startApp(options: StartOptions): Promise<void> {
 
   let signedIn: boolean;
   let firstRun: boolean;
+  let tokenOpened: Promise<unknown> = Promise.resolve();
   try {
     // 3-5. The store lives in the persistent data directory: the system may purge the
     // temporary one, and with it the session and the coin total.
@@ -56,6 +57,9 @@ export async function startApp(options: StartOptions): Promise<void> {
     setLocalStore(services.store);
     configureRequests({ baseUrl: options.baseUrl, openBox: () => openAppBox(), fetch: options.fetch });
     const box = await openAppBox();
+    // The probe and every later request read the sealed token: its opening (the key
+    // store, the cipher) starts now and runs alongside the steps below.
+    tokenOpened = box.getString(StoreKeys.tokenKey);
     // 6.
     const home = registry.put(HomeScreenController);
     home.coins = (await box.getInt(StoreKeys.rewardValue)) ?? 0;
@@ -70,8 +74,6 @@ export async function startApp(options: StartOptions): Promise<void> {
     return;
   }
   log.debug(`isLoggedIn: ${signedIn}`);
-  // Its code comes while the probe runs; a failed renewal may still pick another.
-  options.prepare?.(firstScreenFor('A', signedIn, firstRun));
   // 9.
   if (signedIn) {
     registry.put(SecurityController).authenticateUser().catch(logFailure('biometric check'));
@@ -84,9 +86,14 @@ export async function startApp(options: StartOptions): Promise<void> {
     firstScreen: firstScreenFor(variant, signedIn, firstRun),
   });
 
-  // 11.
+  // 11. With the token open the probe's request goes out at once, and only then is the
+  // first screen's code asked for: evaluating it would otherwise hold the probe back.
+  // A failed renewal may still pick another screen.
+  await tokenOpened;
+  const probe = new AppProfile().checkOnboardScreenOrNot();
+  options.prepare?.(firstScreenFor('A', signedIn, firstRun));
   try {
-    await new AppProfile().checkOnboardScreenOrNot();
+    await probe;
     show(root('A'));
     return;
   } catch {

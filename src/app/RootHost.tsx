@@ -1,9 +1,8 @@
 // Registered at once so the platform's launch screen stays up; the start-up
 // sequence hands over exactly one root when it is ready.
-import React, { Suspense } from 'react';
+import React, { Suspense, startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { action, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { action, observable, reaction } from 'mobx';
 import { whenRenderable } from '../core/lazyScreen';
 import { ScreenLoadFailed } from '../core/ScreenLoadFailed';
 import { AppRoot } from './AppRoot';
@@ -43,8 +42,21 @@ export function shownRoot(): RootChoice | ScreenNotLoaded | undefined {
   return slot.get();
 }
 
-export const RootHost = observer(function RootHost() {
-  const choice = slot.get();
+type Shown = RootChoice | ScreenNotLoaded | undefined;
+
+export function RootHost() {
+  const [choice, setChoice] = useState<Shown>(() => slot.get());
+  useEffect(
+    () =>
+      // The first screen is drawn in a transition: React yields while it builds the
+      // screen, so the requests its controllers start go out meanwhile instead of after.
+      reaction(
+        () => slot.get(),
+        (next) => startTransition(() => setChoice(next)),
+        { fireImmediately: true },
+      ),
+    [],
+  );
   if (!choice) return null;
   if (choice.kind === 'failed') {
     return <StartFailed message={START_FAILED} retry={choice.retry} />;
@@ -56,7 +68,7 @@ export const RootHost = observer(function RootHost() {
       <AppRoot firstScreen={firstScreens[choice.firstScreen]} />
     </Suspense>
   );
-});
+}
 
 export const START_FAILED = 'Quorvel could not open its data on this device.';
 export const BAD_SERVER_SETTING =

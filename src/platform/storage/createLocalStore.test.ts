@@ -191,6 +191,32 @@ describe('session tokens', () => {
     },
   );
 
+  it('open a sealed text once, and again only when the stored text changes or failed', async () => {
+    const keys = new FakeSecureKeys();
+    const inner = createFakeTokenCipher(keys);
+    const open = jest.fn((text: string) => inner.open(text));
+    const { store } = setUp({ seal: (t) => inner.seal(t), open });
+    const box = await store.openBox('Appdatabase');
+    await box.put('tokenKey', TOKEN);
+
+    const reads = await Promise.all([1, 2, 3].map(() => box.getString('tokenKey')));
+    expect(reads).toEqual([TOKEN, TOKEN, TOKEN]);
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await box.put('tokenKey', 'renewed');
+    expect(await box.getString('tokenKey')).toBe('renewed');
+    expect(open).toHaveBeenCalledTimes(2);
+
+    keys.forgetAll();
+    await box.put('tokenKey', 'after a lost key');
+    open.mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await box.getString('tokenKey')).toBeUndefined();
+    expect(await box.getString('tokenKey')).toBe('after a lost key');
+
+    await box.delete('tokenKey');
+    expect(await box.getString('tokenKey')).toBeUndefined();
+  });
+
   it('make a write fail, not pass silently, when sealing fails', async () => {
     const failing: TokenCipher = {
       seal: () => Promise.reject(new Error('keychain locked')),

@@ -42,20 +42,10 @@ function createBox(
   cipher: TokenCipher,
   sealed: ReadonlySet<string>,
 ): Box {
-  const get = async (key: string): Promise<StoredValue | undefined> => {
-    let text: string | undefined;
-    try {
-      text = raw.getText(key);
-    } catch (e) {
-      log.debug('store: cannot read', key, 'from', name, e);
-      return undefined;
-    }
-    if (text === undefined) return undefined;
-    if (!sealed.has(key)) {
-      const value = decode(text);
-      if (value === undefined) log.debug('store:', key, 'in', name, 'is not a stored value');
-      return value;
-    }
+  // Opening a sealed value waits on the key store and the cipher; the value stays
+  // known while its sealed text is unchanged (every request reads the token).
+  const openedSealed = new Map<string, { text: string; value: Promise<StoredValue | undefined> }>();
+  const openSealed = async (key: string, text: string): Promise<StoredValue | undefined> => {
     try {
       const value = decode(await cipher.open(text));
       if (value === undefined) throw new Error('not a stored value');
@@ -73,6 +63,32 @@ function createBox(
       );
       return undefined;
     }
+  };
+
+  const get = async (key: string): Promise<StoredValue | undefined> => {
+    let text: string | undefined;
+    try {
+      text = raw.getText(key);
+    } catch (e) {
+      log.debug('store: cannot read', key, 'from', name, e);
+      return undefined;
+    }
+    if (text === undefined) return undefined;
+    if (!sealed.has(key)) {
+      const value = decode(text);
+      if (value === undefined) log.debug('store:', key, 'in', name, 'is not a stored value');
+      return value;
+    }
+    const known = openedSealed.get(key);
+    if (known?.text === text) return known.value;
+    const value = openSealed(key, text);
+    const entry = { text, value };
+    openedSealed.set(key, entry);
+    // A failure is not kept: the next read tries again.
+    void value.then((opened) => {
+      if (opened === undefined && openedSealed.get(key) === entry) openedSealed.delete(key);
+    });
+    return value;
   };
 
   return {
@@ -106,6 +122,7 @@ function createBox(
       }
     },
     async delete(key) {
+      openedSealed.delete(key);
       try {
         raw.remove(key);
       } catch (e) {

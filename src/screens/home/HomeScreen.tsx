@@ -1,6 +1,7 @@
 // The signed-in shell: registers the data controllers (the first registration of each
 // starts its loads), runs the home start, and shows the three tabs.
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { AppProfile } from '../../controllers/AppProfile';
@@ -34,20 +35,45 @@ function useHomeControllers(): void {
   useController(DiagnosticProcedureController);
 }
 
+/** One home start per shell, started as the shell is created. */
+class HomeStartRun {
+  private shown = true;
+
+  constructor() {
+    fetchEverythingFromServer({ isShown: () => this.shown }).catch(logFailure('home start'));
+  }
+
+  shownAgain(): void {
+    this.shown = true;
+  }
+
+  gone(): void {
+    this.shown = false;
+  }
+}
+
+// By shell route, so that a render React drops and redoes starts nothing twice.
+const homeStarts = new Map<string, HomeStartRun>();
+
+function homeStartFor(routeKey: string | undefined): HomeStartRun {
+  if (routeKey === undefined) return new HomeStartRun();
+  let run = homeStarts.get(routeKey);
+  if (!run) {
+    run = new HomeStartRun();
+    homeStarts.set(routeKey, run);
+  }
+  return run;
+}
+
 function useHomeStart(): void {
-  const started = useRef(false);
-  const shown = useRef(true);
+  const route = useContext(NavigationRouteContext);
+  // Right after the controllers, while the shell is still being drawn, so that its
+  // reads go out meanwhile.
+  const [run] = useState(() => homeStartFor(route?.key));
   useEffect(() => {
-    shown.current = true;
-    // Once per shell, also when effects run twice in development.
-    if (!started.current) {
-      started.current = true;
-      fetchEverythingFromServer({ isShown: () => shown.current }).catch(logFailure('home start'));
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    run.shownAgain();
+    return () => run.gone();
+  }, [run]);
 }
 
 export default function HomeScreen() {
