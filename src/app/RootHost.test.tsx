@@ -8,6 +8,7 @@ import { RootHost, showRoot } from './RootHost';
 const mockLoader = jest.fn<Promise<{ default: ComponentType<object> }>, []>();
 
 jest.mock('./firstScreens', () => ({
+  beforeFirstShow: () => false,
   firstScreens: {
     WelcomeView: jest
       .requireActual<typeof import('../core/lazyScreen')>('../core/lazyScreen')

@@ -1,12 +1,13 @@
 // Registered at once so the platform's launch screen stays up; the start-up
 // sequence hands over exactly one root when it is ready.
-import React, { Suspense, startTransition, useEffect, useState } from 'react';
+import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { action, observable, reaction } from 'mobx';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { whenRenderable } from '../core/lazyScreen';
 import { ScreenLoadFailed } from '../core/ScreenLoadFailed';
 import { AppRoot } from './AppRoot';
-import { firstScreens, type FirstScreenName } from './firstScreens';
+import { beforeFirstShow, firstScreens, type FirstScreenName } from './firstScreens';
 
 export type RootChoice =
   | { readonly kind: 'root'; readonly variant: 'A' | 'B'; readonly firstScreen: FirstScreenName }
@@ -27,7 +28,12 @@ export function showRoot(choice: RootChoice): boolean {
     rootShown = true;
     whenRenderable(
       firstScreens[choice.firstScreen],
-      () => setSlot(choice),
+      () => {
+        // Reads started ahead go out before drawing holds the page: they need only a
+        // few promise steps, which all run before the next task.
+        if (beforeFirstShow(choice.firstScreen)) setTimeout(() => setSlot(choice), 0);
+        else setSlot(choice);
+      },
       (retry) => setSlot({ kind: 'screenNotLoaded', retry }),
     );
   } else {
@@ -42,21 +48,8 @@ export function shownRoot(): RootChoice | ScreenNotLoaded | undefined {
   return slot.get();
 }
 
-type Shown = RootChoice | ScreenNotLoaded | undefined;
-
-export function RootHost() {
-  const [choice, setChoice] = useState<Shown>(() => slot.get());
-  useEffect(
-    () =>
-      // The first screen is drawn in a transition: React yields while it builds the
-      // screen, so the requests its controllers start go out meanwhile instead of after.
-      reaction(
-        () => slot.get(),
-        (next) => startTransition(() => setChoice(next)),
-        { fireImmediately: true },
-      ),
-    [],
-  );
+export const RootHost = observer(function RootHost() {
+  const choice = slot.get();
   if (!choice) return null;
   if (choice.kind === 'failed') {
     return <StartFailed message={START_FAILED} retry={choice.retry} />;
@@ -68,7 +61,7 @@ export function RootHost() {
       <AppRoot firstScreen={firstScreens[choice.firstScreen]} />
     </Suspense>
   );
-}
+});
 
 export const START_FAILED = 'Quorvel could not open its data on this device.';
 export const BAD_SERVER_SETTING =

@@ -3,8 +3,16 @@ import { lazyScreen, type LazyScreen } from '../core/lazyScreen';
 
 export type FirstScreenName = 'HomeScreen' | 'OnBoardNextScreens' | 'WelcomeView';
 
+// What a first screen's module does before it is first drawn, once its code is there.
+const beforeShowing: Partial<Record<FirstScreenName, () => void>> = {};
+
 export const firstScreens: Record<FirstScreenName, LazyScreen<object>> = {
-  HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
+  HomeScreen: lazyScreen(() =>
+    import('../screens/home/HomeScreen').then((module) => {
+      beforeShowing.HomeScreen = module.beforeFirstShow;
+      return module;
+    }),
+  ),
   OnBoardNextScreens: lazyScreen(() => import('../screens/authentication/OnBoardNextScreens')),
   WelcomeView: lazyScreen(() => import('../screens/authentication/WelcomeView')),
 };
@@ -12,4 +20,13 @@ export const firstScreens: Record<FirstScreenName, LazyScreen<object>> = {
 /** Starts fetching a first screen's code early; a failure shows when the root is shown. */
 export function prepareFirstScreen(name: FirstScreenName): void {
   firstScreens[name].load().catch(() => undefined);
+}
+
+/** Runs the screen's own step before its first drawing; true when it had one. */
+export function beforeFirstShow(name: FirstScreenName): boolean {
+  const step = beforeShowing[name];
+  if (!step) return false;
+  beforeShowing[name] = undefined;
+  step();
+  return true;
 }

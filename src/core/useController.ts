@@ -9,3 +9,12 @@ export function useController<T extends RegisteredController>(type: ControllerTy
   const [instance] = useState(() => registry.put(type, { route: route?.key }));
   return instance.isClosed ? registry.put(type, { route: route?.key }) : instance;
 }
+
+/** Several controllers at once, registered in the order given. */
+export function useControllers(types: readonly ControllerType<RegisteredController>[]): void {
+  const route = useContext(NavigationRouteContext);
+  const [instances] = useState(() => types.map((type) => registry.put(type, { route: route?.key })));
+  instances.forEach((instance, index) => {
+    if (instance.isClosed) registry.put(types[index]!, { route: route?.key });
+  });
+}

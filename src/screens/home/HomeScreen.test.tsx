@@ -14,7 +14,7 @@ import { WeightController } from '../../controllers/WeightController';
 import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { json } from '../../test/harness';
-import HomeScreen from './HomeScreen';
+import HomeScreen, { beforeFirstShow } from './HomeScreen';
 import { homeTabRoutes, mainRoutes, openHome, profileReply } from './homeTestKit';
 import { intialProfileData } from './profileState';
 
@@ -65,6 +65,34 @@ describe('home start', () => {
     await waitFor(() => expect(registry.find(AppProfile).profile).toBe(false));
     expect(registry.find(AppProfile).email).toBe('alex@example.org');
     expect(intialProfileData.get()?.firstName).toBe('Alex');
+  });
+
+  it('a first shell started ahead sends its loads before it is drawn, once, and owns its controllers', async () => {
+    let sentAhead: string[] = [];
+    const { requests } = await openHome({
+      before: async (sent) => {
+        beforeFirstShow();
+        // A few promise steps: the reads are out before the next task.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sentAhead = sent.map((r) => `${r.method} ${r.path}`);
+      },
+    });
+    expect(START_LOADS.map((line) => sentAhead.filter((l) => l === line).length)).toEqual([
+      1, 2, 1, 2, 1,
+    ]);
+    expect(sentAhead).toContain('GET /doctors/api/myvisits/');
+    const ahead = ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController));
+    await waitFor(() => expect(registry.find(AppProfile).email).toBe('alex@example.org'));
+    expect(START_LOADS.map((line) => count(requests, line))).toEqual([1, 2, 1, 2, 1]);
+    expect(count(requests, 'GET /doctors/api/myvisits/')).toBe(1);
+    expect(ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController))).toEqual(
+      ahead,
+    );
+    // Owned by the shell's route, not kept for the run.
+    registry.retainRoutes(new Set(mainRoutes().map((r) => r.key)));
+    expect(registry.isRegistered(FoodController)).toBe(true);
+    registry.retainRoutes(new Set());
+    expect(registry.isRegistered(FoodController)).toBe(false);
   });
 
   it('a second shell above the first loads again without registering anything twice', async () => {

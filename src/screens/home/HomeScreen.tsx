@@ -14,26 +14,30 @@ import { PhysicalActivityController } from '../../controllers/PhysicalActivityCo
 import { RiskController } from '../../controllers/RiskController';
 import { SpecialistController } from '../../controllers/SpecialistController';
 import { WeightController } from '../../controllers/WeightController';
-import { logFailure } from '../../core/registry';
-import { useController } from '../../core/useController';
+import type { RegisteredController } from '../../core/RegisteredController';
+import { logFailure, registry, type ControllerType } from '../../core/registry';
+import { useControllers } from '../../core/useController';
 import { HomeTabs } from './HomeTabs';
 import { useHomeShellRoute } from './homeShell';
 import { fetchEverythingFromServer } from './homeStart';
 
-function useHomeControllers(): void {
-  // This order: each first registration starts loads that the next ones may share.
-  useController(HomeScreenController);
-  useController(AppProfile);
-  useController(FoodController);
-  useController(LabTestScreeningControl);
-  useController(SpecialistController);
-  useController(RiskController);
-  useController(LabTestScreeningController);
-  useController(WeightController);
-  useController(PhysicalActivityController);
-  useController(AdmobServices);
-  useController(DiagnosticProcedureController);
-}
+// This order: each first registration starts loads that the next ones may share.
+const HOME_CONTROLLERS: readonly ControllerType<RegisteredController>[] = [
+  HomeScreenController,
+  AppProfile,
+  FoodController,
+  LabTestScreeningControl,
+  SpecialistController,
+  RiskController,
+  LabTestScreeningController,
+  WeightController,
+  PhysicalActivityController,
+  AdmobServices,
+  DiagnosticProcedureController,
+];
+
+/** Owns what a first shell registers before it is drawn, until the shell takes it over. */
+const SHELL_STARTING = 'home shell starting';
 
 /** One home start per shell, started as the shell is created. */
 class HomeStartRun {
@@ -55,14 +59,26 @@ class HomeStartRun {
 // By shell route, so that a render React drops and redoes starts nothing twice.
 const homeStarts = new Map<string, HomeStartRun>();
 
+let startedAhead: HomeStartRun | undefined;
+
 function homeStartFor(routeKey: string | undefined): HomeStartRun {
-  if (routeKey === undefined) return new HomeStartRun();
-  let run = homeStarts.get(routeKey);
+  let run = routeKey === undefined ? undefined : homeStarts.get(routeKey);
   if (!run) {
-    run = new HomeStartRun();
-    homeStarts.set(routeKey, run);
+    run = startedAhead ?? new HomeStartRun();
+    startedAhead = undefined;
+    if (routeKey !== undefined) homeStarts.set(routeKey, run);
   }
   return run;
+}
+
+/**
+ * The first shell of a run is created as the app's root is shown: its controllers and
+ * its home start begin here, so that their reads go out before the shell is drawn
+ * (drawing it holds the page for a while). The shell then takes both over.
+ */
+export function beforeFirstShow(): void {
+  for (const type of HOME_CONTROLLERS) registry.put(type, { route: SHELL_STARTING });
+  startedAhead ??= new HomeStartRun();
 }
 
 function useHomeStart(): void {
@@ -77,7 +93,7 @@ function useHomeStart(): void {
 }
 
 export default function HomeScreen() {
-  useHomeControllers();
+  useControllers(HOME_CONTROLLERS);
   useHomeStart();
   useHomeShellRoute();
   return (

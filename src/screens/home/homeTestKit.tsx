@@ -55,6 +55,8 @@ export async function openHome(options: {
   fetch?: FetchLike;
   baseUrl?: string;
   store?: Record<string, StoredValue>;
+  /** Runs after the start-up registrations and before the shell is drawn. */
+  before?: (requests: readonly { method: string; path: string }[]) => Promise<void> | void;
 }) {
   const fake = fakeFetch(options.routes ?? { 'GET /users/api/profile/': profileReply() });
   const run = await startTestRun({
@@ -68,6 +70,7 @@ export async function openHome(options: {
     options.store?.rewardValue ?? SIGNED_IN.rewardValue,
   );
   registry.put(Controller);
+  await options.before?.(fake.requests);
   render(
     <StrictMode>
       <AppRoot firstScreen={HomeScreen} />
