@@ -83,8 +83,7 @@ export function beforeFirstShow(): void {
 
 function useHomeStart(): void {
   const route = useContext(NavigationRouteContext);
-  // Right after the controllers, while the shell is still being drawn, so that its
-  // reads go out meanwhile.
+  // Started as the shell is created, right after its controllers.
   const [run] = useState(() => homeStartFor(route?.key));
   useEffect(() => {
     run.shownAgain();
