@@ -4,6 +4,8 @@ import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { whenRenderable } from '../core/lazyScreen';
 import { ScreenLoadFailed } from '../core/ScreenLoadFailed';
 import { AppRoot } from './AppRoot';
@@ -48,7 +50,18 @@ export function shownRoot(): RootChoice | ScreenNotLoaded | undefined {
   return slot.get();
 }
 
-export const RootHost = observer(function RootHost() {
+// The insets are measured once, while the page is still empty: a provider that
+// first mounts with the app's screens makes the browser lay them all out at once,
+// in the middle of drawing them.
+export function RootHost() {
+  return (
+    <SafeAreaProvider initialMetrics={SafeAreaProviderCompat.initialMetrics}>
+      <RootSlot />
+    </SafeAreaProvider>
+  );
+}
+
+const RootSlot = observer(function RootSlot() {
   const choice = slot.get();
   if (!choice) return null;
   if (choice.kind === 'failed') {
