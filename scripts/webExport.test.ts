@@ -1,7 +1,7 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deferSharedChunk } from './webExport';
+import { COMPILE_HINT, deferSharedChunk, hintEagerCompile } from './webExport';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f.js';
 const SHARED = '/_expo/static/js/web/__common-8b12.js';
@@ -39,5 +39,41 @@ describe('the shared chunk leaves index.html', () => {
     writeFileSync(join(dist, 'index.html'), original);
     expect(deferSharedChunk(dist)).toBeUndefined();
     expect(html()).toBe(original);
+  });
+});
+
+describe('every script is marked for eager compiling', () => {
+  const scriptsDir = () => join(dist, '_expo/static/js/web');
+  const read = (name: string) => readFileSync(join(scriptsDir(), name), 'utf8');
+  // Mappings are per generated line, split by ';'.
+  const mappedLines = (name: string) =>
+    (JSON.parse(read(`${name}.map`)) as { mappings: string }).mappings.split(';');
+
+  test('the hint opens each script once, and its source map still points at the same code', () => {
+    mkdirSync(scriptsDir(), { recursive: true });
+    const code = 'var a=1;\nfunction f(){return a}\n//# sourceMappingURL=index-6ee4.js.map\n';
+    writeFileSync(join(scriptsDir(), 'index-6ee4.js'), code);
+    writeFileSync(
+      join(scriptsDir(), 'index-6ee4.js.map'),
+      JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: 'AAAA;AAMA' }),
+    );
+    writeFileSync(join(scriptsDir(), 'HomeScreen-12ab.js'), '__d(function(){});\n');
+    writeFileSync(join(scriptsDir(), 'notes.txt'), 'not a script');
+
+    expect(hintEagerCompile(dist)).toEqual(['HomeScreen-12ab.js', 'index-6ee4.js']);
+    expect(read('index-6ee4.js')).toBe(COMPILE_HINT + code);
+    expect(read('HomeScreen-12ab.js')).toBe(`${COMPILE_HINT}__d(function(){});\n`);
+    expect(read('notes.txt')).toBe('not a script');
+    // The hint's line maps to nothing; the code's lines keep their mappings.
+    expect(mappedLines('index-6ee4.js')).toEqual(['', 'AAAA', 'AAMA']);
+
+    // A second run changes nothing.
+    expect(hintEagerCompile(dist)).toEqual([]);
+    expect(read('index-6ee4.js')).toBe(COMPILE_HINT + code);
+    expect(mappedLines('index-6ee4.js')).toEqual(['', 'AAAA', 'AAMA']);
+  });
+
+  test('an export without scripts is left alone', () => {
+    expect(hintEagerCompile(dist)).toEqual([]);
   });
 });

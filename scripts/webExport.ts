@@ -1,10 +1,11 @@
 // After `expo export --platform web`: the chunk of modules that several screens share
 // (`__common-<hash>.js`) leaves index.html's start-up scripts, and its address goes
 // into a <meta> the entry reads (src/app/sharedChunk.web.ts), so it loads with the
-// first screen's code instead. Run by `npm run build:web`, and so by the benchmark.
+// first screen's code instead. Every script is also marked for eager compiling.
+// Run by `npm run build:web`, and so by the benchmark.
 //
 //   npx tsx scripts/webExport.ts dist
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHARED_CHUNK_META } from '../src/core/sharedChunk';
 
@@ -23,8 +24,38 @@ export function deferSharedChunk(distDir: string): string | undefined {
   return src;
 }
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Tells the browser to compile each script whole while it downloads, off the main
+ * thread: a bundle holds what its screens run, and left to itself the engine compiles
+ * each function on the main thread when it is first called, in the middle of start-up
+ * and of the first drawing. A source map gains the one line the hint adds.
+ * Returns the scripts marked.
+ */
+export function hintEagerCompile(distDir: string): string[] {
+  const dir = join(distDir, SCRIPTS_DIR);
+  if (!existsSync(dir)) return [];
+  const marked: string[] = [];
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js')).sort()) {
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+    marked.push(name);
+  }
+  return marked;
+}
+
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/webExport.ts DIST_DIR');
   deferSharedChunk(dir);
+  hintEagerCompile(dir);
 }
