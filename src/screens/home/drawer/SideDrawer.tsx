@@ -2,7 +2,7 @@
 // by the app bar's button or a swipe from the left edge, and closes by a tap on the
 // dimmed page, a swipe back or the back button. Screens pushed from it cover it, so
 // it is still open when the user comes back.
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -33,7 +33,12 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
 
+  // A drawer that starts closed has nothing to slide until it first opens: a slide to
+  // where it already is would still run a frame loop while the page starts.
+  const everOpened = useRef(open);
   useEffect(() => {
+    if (open) everOpened.current = true;
+    if (!everOpened.current) return;
     const animation = Animated.timing(shown, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
