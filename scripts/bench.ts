@@ -230,6 +230,10 @@ async function blankRound(
     const first = await timedLoad(session, server.url, ['blank']);
     samples.introBlank.push(first.at.blank);
     await first.page.close();
+    // Loaded once more before the timed relaunch, as the app is: the browser keeps
+    // compiled code of a script only from its second load on.
+    const warm = await timedLoad(session, server.url, ['blank'], 1);
+    await warm.page.close();
     const relaunch = await timedLoad(session, server.url, ['blank']);
     samples.relaunchBlank.push(relaunch.at.blank);
     await relaunch.page.close();
