@@ -4,6 +4,7 @@ import './src/app/sharedChunk';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { prepareFirstScreen } from './src/app/firstScreens';
+import { startAppFonts } from './src/app/fonts';
 import { RootHost, showRoot } from './src/app/RootHost';
 import { settings } from './src/app/settings';
 import { logFailure } from './src/core/registry';
@@ -11,6 +12,7 @@ import { startApp } from './src/main';
 import { createPlatformServices } from './src/platform';
 
 export function main(): void {
+  startAppFonts();
   SplashScreen.preventAutoHideAsync().catch(logFailure('launch screen'));
   registerRootComponent(RootHost);
   startApp({

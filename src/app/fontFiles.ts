@@ -27,6 +27,9 @@ export const fontFile = {
   },
 } as const;
 
+/** Nothing ahead on the phones: the root's hook loads the files. */
+export function startFontLoads(_files: Record<string, string | number>): void {}
+
 /** Loads the fonts; the root renders again once they are there, so text takes them up. */
 export function useLoadedFonts(files: Record<string, string | number>): void {
   useFonts(files);

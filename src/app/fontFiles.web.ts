@@ -1,7 +1,9 @@
 // The web build loads compact Latin subsets of the same fonts (made by scripts/webFonts.ts).
-// Their @font-face rules go into the page's head before the first render: the browser
-// fetches each file when text first uses it, with no font loader in the start-up code.
+// They are fetched from the entry on, with the browser's own font loading API and no
+// font loader library.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { log } from '../platform/log/log';
+
 export type { FontStyle } from './fontFiles';
 
 // On the web an asset module is its address.
@@ -20,24 +22,27 @@ export const fontFile = {
   },
 } as const;
 
-/** The style sheet text that names each family after its file. */
-export function fontFaceRules(files: Readonly<Record<string, string | number>>): string {
-  return Object.entries(files)
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(String(url))}) format("woff2");font-display:auto}`,
-    )
-    .join('\n');
+let started = false;
+
+/**
+ * Declares the fonts and fetches them at once. A face that has loaded before the
+ * first screen is laid out is used by that layout; one that arrives later makes the
+ * browser lay every text out again.
+ */
+export function startFontLoads(files: Readonly<Record<string, string | number>>): void {
+  if (started || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  started = true;
+  for (const [family, url] of Object.entries(files)) {
+    const face = new FontFace(family, `url(${JSON.stringify(String(url))}) format("woff2")`, {
+      display: 'auto',
+    });
+    (document.fonts as FontFaceSet & Set<FontFace>).add(face);
+    // A face that fails leaves its text in the fallback font.
+    face.load().catch((error: unknown) => log.debug(`font ${family} not loaded:`, error));
+  }
 }
 
-let installed = false;
-
-/** Declares the fonts once; text already shown takes them up when they arrive. */
+/** The fonts are declared at start-up; a root drawn before that declares them itself. */
 export function useLoadedFonts(files: Readonly<Record<string, string | number>>): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = fontFaceRules(files);
-  document.head.appendChild(style);
+  startFontLoads(files);
 }

@@ -1,7 +1,7 @@
 // Fonts: Montserrat from its open package; the "Gilroy-*" family names the screens
 // use are served by Urbanist, an open geometric sans of similar shape. Only the
 // weights the screens use are registered (fontFiles.ts gives each platform's files).
-import { fontFile, useLoadedFonts, type FontStyle } from './fontFiles';
+import { fontFile, startFontLoads, useLoadedFonts, type FontStyle } from './fontFiles';
 
 const montserratByWeight = {
   300: ['Montserrat-300', '300Light'],
@@ -28,6 +28,11 @@ export function montserrat(weight: number = 400): string {
   const steps = Object.keys(montserratByWeight).map(Number) as FontWeight[];
   const nearest = steps.reduce((best, w) => (Math.abs(w - weight) < Math.abs(best - weight) ? w : best));
   return montserratByWeight[nearest][0];
+}
+
+/** Starts fetching the fonts where the platform can before the first screen is drawn. */
+export function startAppFonts(): void {
+  startFontLoads(fontFiles);
 }
 
 export function useAppFonts(): void {

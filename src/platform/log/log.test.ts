@@ -72,6 +72,12 @@ describe('log.debug', () => {
     createLog((line) => lines.push(line)).debug('value', cyclic);
     expect(lines).toEqual(['value [object Object]']);
   });
+
+  it('builds no line where nothing is written (release builds)', () => {
+    const reply = { toJSON: jest.fn(() => 'body') };
+    createLog(null).debug('reply', reply);
+    expect(reply.toJSON).not.toHaveBeenCalled();
+  });
 });
 
 describe('a token never reaches the console', () => {

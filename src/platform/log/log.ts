@@ -66,15 +66,17 @@ function partText(part: unknown): string {
   }
 }
 
-function consoleLine(line: string): void {
-  // Reply bodies hold health data: release builds keep them off the device log.
-  if (__DEV__) console.log(line);
-}
+// Reply bodies hold health data: release builds keep them off the device log, and so
+// build no line at all (a reply's text is long, and every start logs dozens).
+const consoleLine: ((line: string) => void) | null = __DEV__
+  ? (line) => console.log(line)
+  : null;
 
-export function createLog(write: (line: string) => void = consoleLine): Log {
+export function createLog(write: ((line: string) => void) | null = consoleLine): Log {
   const secrets = new Set<string>();
   return {
     debug(...parts) {
+      if (!write) return;
       try {
         const line = scrub(parts.map(partText).join(' '), secrets).replace(/\r\n|\r|\n/g, '\\n');
         write(line);

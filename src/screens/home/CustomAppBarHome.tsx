@@ -1,7 +1,7 @@
 // The Home tab's app bar: the drawer button, the greeting and the coin button that
 // plays a rewarded ad. Empty while no profile is there to greet.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sp } from '../../app/Responsive';
@@ -11,6 +11,7 @@ import { AdmobServices } from '../../controllers/AdmobServices';
 import { HomeScreenController } from '../../controllers/HomeScreenController';
 import { logFailure } from '../../core/registry';
 import { useController } from '../../core/useController';
+import { AssetImage } from '../../ui/AssetImage';
 import { useShownProfile } from './profileState';
 
 export function CustomAppBarHome({ height, children }: { height: number; children: ReactNode }) {
@@ -63,7 +64,7 @@ export const CoinButton = observer(function CoinButton({ side }: { side: number 
       onPress={onPress}
       style={[styles.coin, { width: side, height: side }]}
     >
-      <Image source={coin} style={styles.fill} resizeMode="contain" />
+      <AssetImage source={coin} style={styles.fill} resizeMode="contain" />
       <View style={styles.total} pointerEvents="none">
         <Text
           style={styles.totalText}

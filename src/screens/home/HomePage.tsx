@@ -1,12 +1,13 @@
 // The Home tab's page: the app bar, the side drawer and the scrolling sections that
 // lead to every feature.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
 import healthyHabit from '../../assets/healthy-habit-animate.png';
 import OpenButton from '../../assets/openBtn.svg';
 import { navigation } from '../../core/navigation';
+import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
 import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
 import { CustomDrawer } from './drawer/CustomDrawer';
@@ -100,7 +101,7 @@ function OverviewBanner() {
         <Text style={styles.bannerText}>Check status of health, nutrition and risk factors</Text>
       </View>
       <View style={[styles.bannerHalf, styles.bannerPicture]}>
-        <Image source={healthyHabit} style={styles.fill} resizeMode="contain" />
+        <AssetImage source={healthyHabit} style={styles.fill} resizeMode="contain" />
       </View>
     </Pressable>
   );

@@ -3,7 +3,6 @@
 // whenever they are drawn, so a new shell shows its newly registered controllers.
 import React, { useRef, type FC, type ReactElement } from 'react';
 import {
-  Image,
   Pressable,
   Text,
   View,
@@ -32,6 +31,7 @@ import { intialSpecialistData, SpecialistController } from '../../controllers/Sp
 import { navigation } from '../../core/navigation';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { registry, type ControllerType } from '../../core/registry';
+import { AssetImage } from '../../ui/AssetImage';
 import {
   BreastCancer,
   FoodMonitoring,
@@ -201,7 +201,7 @@ function ListOfActionsTile({ kind }: { kind: number }) {
         style={styles.inputButton}
       >
         <View style={[styles.inputPicture, { maxWidth: side, maxHeight: side }]}>
-          <Image source={tile.picture} style={styles.fill} resizeMode="contain" />
+          <AssetImage source={tile.picture} style={styles.fill} resizeMode="contain" />
           <View style={[styles.badge, { width: sw(40), height: sw(40), borderRadius: sw(20) }]}>
             <CountText
               source={tile.badge}
@@ -246,7 +246,7 @@ function OptimalTile(props: { picture: Picture; isSvg: boolean; title: string; o
           {Svg ? (
             <Svg height={sh(100)} width={sh(100)} />
           ) : (
-            <Image source={picture as number} style={styles.bitmap} />
+            <AssetImage source={picture as number} style={styles.bitmap} />
           )}
         </View>
         <Text style={styles.tileLabel} numberOfLines={2}>
