@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   Text,
@@ -20,6 +19,7 @@ import { returnToHomeShell, returnToHomeShellAfter } from '../home/homeShell';
 import { scaledStyles } from '../home/scaledStyles';
 import { BabyMonthsAppBar } from './BabyMonthsAppBar';
 import { AssetDrawing, photoAt } from './pictures';
+import { AssetImage } from '../../ui/AssetImage';
 
 export const DEVELOPMENT_DELAY = 'Development_delay';
 
@@ -100,7 +100,7 @@ function MilestoneResult({
       <BabyMonthsAppBar title="Result" color={shownColor} />
       <View style={styles.stack}>
         {photo !== undefined ? (
-          <Image source={photo} resizeMode="stretch" style={pictureStyle} />
+          <AssetImage source={photo} resizeMode="stretch" style={pictureStyle} />
         ) : (
           <AssetDrawing
             path={shownPicture}

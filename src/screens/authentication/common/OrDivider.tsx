@@ -1,10 +1,11 @@
 // The "or" row between the two buttons of the sign-in and sign-up screens.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sw } from '../../../app/Responsive';
 import { montserrat } from '../../../app/fonts';
 import { pngPictures } from './pictures';
 import { accountColors, textSizes } from './uiHelpers';
+import { AssetImage } from '../../../ui/AssetImage';
 
 const line = pngPictures['assets/images/line-grey.png']!;
 
@@ -12,9 +13,9 @@ export function OrDivider() {
   const lineStyle = { width: sw(260), height: 1.5 };
   return (
     <View style={styles.row}>
-      <Image source={line} style={lineStyle} resizeMode="stretch" />
+      <AssetImage source={line} style={lineStyle} resizeMode="stretch" />
       <Text style={[styles.or, { fontSize: textSizes.fontSizeMedium }]}>or</Text>
-      <Image source={line} style={lineStyle} resizeMode="stretch" />
+      <AssetImage source={line} style={lineStyle} resizeMode="stretch" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 // The tile of one activity level; the page wraps it in a tap area.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../app/Responsive';
 import { montserrat } from '../../../app/fonts';
 import { btncolor, type Gender } from './Gender';
 import { pngPictures } from './pictures';
+import { AssetImage } from '../../../ui/AssetImage';
 
 export function SelectPhysicalActivityOnBoard({ activity }: { activity: Gender }) {
   const selected = activity.isSelected;
@@ -14,7 +15,7 @@ export function SelectPhysicalActivityOnBoard({ activity }: { activity: Gender }
       <Text style={[styles.title, { fontSize: sp(28), color: selected ? '#FFFFFF' : '#333A3E' }]}>
         {activity.name}
       </Text>
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      {picture ? <AssetImage source={picture} style={styles.picture} resizeMode="contain" /> : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 // The account and onboarding pictures by their asset path, as the option records
 // and pages name them.
 import type { FC } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import DiseasePrevention from '../../../assets/diseasePrevention.svg';
 import FemaleIcon from '../../../assets/femaleIcon.svg';
@@ -21,7 +20,7 @@ export const svgPictures: Readonly<Record<string, FC<SvgProps>>> = {
   'assets/weightNutrition.svg': WeightNutrition,
 };
 
-export const pngPictures: Readonly<Record<string, ImageSourcePropType>> = {
+export const pngPictures: Readonly<Record<string, number>> = {
   'assets/images/line-grey.png': require('../../../assets/images/line-grey.png'),
   'assets/images/1.png': require('../../../assets/images/1.png'),
   'assets/images/2.png': require('../../../assets/images/2.png'),

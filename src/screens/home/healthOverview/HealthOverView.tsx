@@ -2,14 +2,12 @@
 // and water needs, the nutrient tables and the risk factors, as five carousels of cards.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -39,6 +37,7 @@ import {
   showThemodalSheetPhysicalActivity,
 } from './referenceSheets';
 import { Icon } from '../../../ui/Icon';
+import { AssetImage } from '../../../ui/AssetImage';
 
 const HIGHLIGHT = '#00adff';
 
@@ -54,7 +53,7 @@ const pictures = {
   riskBoy: require('../../../assets/riskBoy.png'),
   caution: require('../../../assets/riskFactorsCaution.png'),
   info: require('../../../assets/info.png'),
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, number>;
 
 /** The figures read once, when the screen opens; later replies show from the next opening. */
 type OpeningFigures = {
@@ -229,7 +228,7 @@ function Card({
           style={styles.info}
           onPress={() => void showBottomSheet(sheet())}
         >
-          <Image source={pictures.info} style={{ width: sw(75), height: sh(75) }} />
+          <AssetImage source={pictures.info} style={{ width: sw(75), height: sh(75) }} />
         </Pressable>
       )}
     </View>
@@ -239,10 +238,10 @@ function Card({
 const label = (): TextStyle => ({ fontSize: sp(30) });
 const figure = (): TextStyle => ({ fontSize: sp(44) });
 
-function WeightCard({ picture, children }: { picture: ImageSourcePropType; children: ReactNode }) {
+function WeightCard({ picture, children }: { picture: number; children: ReactNode }) {
   return (
     <Card sheet={showThemodalSheet} style={styles.sideBySide}>
-      <Image source={picture} resizeMode="contain" style={styles.sidePicture} />
+      <AssetImage source={picture} resizeMode="contain" style={styles.sidePicture} />
       <View style={styles.sideTexts}>{children}</View>
     </Card>
   );
@@ -300,13 +299,13 @@ function BottomPicture({
   height,
   over,
 }: {
-  source: ImageSourcePropType;
+  source: number;
   height: number;
   over: boolean;
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Image
+    <AssetImage
       source={source}
       resizeMode="contain"
       style={[styles.bottomPicture, { width, height, zIndex: over ? 1 : 0 }]}
@@ -372,7 +371,7 @@ function WaterCard({ water }: { water: string }) {
   );
 }
 
-function IntroCard(props: { headings: string[]; text: string; picture: ImageSourcePropType }) {
+function IntroCard(props: { headings: string[]; text: string; picture: number }) {
   return (
     <Card style={{ padding: sw(24) }}>
       {props.headings.map((heading) => (
@@ -381,7 +380,7 @@ function IntroCard(props: { headings: string[]; text: string; picture: ImageSour
         </Text>
       ))}
       <Text style={[styles.body, { fontSize: sp(28), marginTop: sh(20) }]}>{props.text}</Text>
-      <Image source={props.picture} resizeMode="contain" style={styles.introPicture} />
+      <AssetImage source={props.picture} resizeMode="contain" style={styles.introPicture} />
     </Card>
   );
 }
@@ -422,7 +421,7 @@ const CurrentRisks = observer(function CurrentRisks() {
     <View style={styles.riskList}>
       {list.map((item, index) => (
         <View key={`${item.id ?? ''}:${index}`} style={[styles.riskCard, { height: sh(116) }]}>
-          <Image
+          <AssetImage
             source={pictures.caution}
             resizeMode="contain"
             style={{ width: sh(70), height: sh(70) }}

@@ -4,13 +4,11 @@
 import React, { type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { montserrat } from '../../../app/fonts';
@@ -21,11 +19,12 @@ import { useController } from '../../../core/useController';
 import type { Element, FoodModel } from '../../../models/FoodModel';
 import { showBottomSheet } from './BottomSheet';
 import { showThemodalSheetTwo } from './referenceSheets';
+import { AssetImage } from '../../../ui/AssetImage';
 
 type CardKind = {
   readonly groupName: string;
   readonly title: string;
-  readonly picture: ImageSourcePropType;
+  readonly picture: number;
   /** Four equal columns, or the name beside the three figures spread evenly. */
   readonly layout: 'fourColumns' | 'nameAndFigures';
   readonly rowColour: string;
@@ -150,14 +149,14 @@ function NutrientCard({ kind }: { kind: CardKind }) {
   const content = (
     <>
       <View style={[styles.row, styles.headRow]}>
-        <Image source={kind.picture} style={{ width: sw(100), height: sh(100) }} resizeMode="contain" />
+        <AssetImage source={kind.picture} style={{ width: sw(100), height: sh(100) }} resizeMode="contain" />
         <Text style={[styles.title, { fontSize: sp(45) }]}>{kind.title}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Information"
           onPress={() => void showBottomSheet(showThemodalSheetTwo())}
         >
-          <Image source={require('../../../assets/info.png')} style={{ width: sw(75), height: sh(75) }} />
+          <AssetImage source={require('../../../assets/info.png')} style={{ width: sw(75), height: sh(75) }} />
         </Pressable>
       </View>
       <View style={{ height: sh(16) }} />
