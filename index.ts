@@ -12,7 +12,6 @@ import { startApp } from './src/main';
 import { createPlatformServices } from './src/platform';
 
 export function main(): void {
-  startAppFonts();
   SplashScreen.preventAutoHideAsync().catch(logFailure('launch screen'));
   registerRootComponent(RootHost);
   startApp({
@@ -25,6 +24,8 @@ export function main(): void {
       SplashScreen.hideAsync().catch(logFailure('launch screen'));
     },
   }).catch(logFailure('start-up'));
+  // Requested while the start-up sequence waits for the store to open.
+  startAppFonts();
 }
 
 main();
