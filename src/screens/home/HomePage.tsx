@@ -1,6 +1,6 @@
 // The Home tab's page: the app bar, the side drawer and the scrolling sections that
 // lead to every feature.
-import React, { useState } from 'react';
+import React, { useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
@@ -44,6 +44,10 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
   const small = Responsive.isSmallMobile(context);
   const tablet = Responsive.isTablet(context);
   const [page, setPage] = useState(0);
+  // The sections under the first screenful are drawn in a render of their own that
+  // gives way to the replies arriving meanwhile: the first screenful shows sooner, and
+  // its figures are not held back by pictures no one sees yet.
+  const drawLower = useDeferredValue(true, false);
   return (
     <ScrollView style={styles.body} bounces alwaysBounceVertical>
       <OverviewBanner />
@@ -70,10 +74,16 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
       </View>
       <Text style={[styles.heading, styles.section]}>Screening Result input</Text>
       <View style={styles.grid}>{HomeWidgets.listOfActions}</View>
-      <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
-      <View style={styles.grid}>{tools}</View>
-      <Text style={[styles.heading, styles.section]}>Self Diagnosis And Disease prevention</Text>
-      <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
+      {drawLower ? (
+        <>
+          <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
+          <View style={styles.grid}>{tools}</View>
+          <Text style={[styles.heading, styles.section]}>
+            Self Diagnosis And Disease prevention
+          </Text>
+          <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
+        </>
+      ) : null}
     </ScrollView>
   );
 }
