@@ -20,6 +20,18 @@ test('a first start with an empty store opens the intro pages, in the app fonts'
     .toContain('Montserrat-500');
 });
 
+test('the font files are asked for before the first screen\'s code, so its first layout has them', async ({ page, control }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto(control.url);
+  await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
+  const fonts = asked.flatMap((path, at) => (path.endsWith('.woff2') ? [at] : []));
+  const firstScreen = asked.findIndex((path) => /\/OnBoardNextScreens-[0-9a-f]+\.js$/.test(path));
+  expect(fonts.length).toBeGreaterThanOrEqual(5);
+  expect(firstScreen).toBeGreaterThan(-1);
+  expect(Math.max(...fonts)).toBeLessThan(firstScreen);
+});
+
 test('a rejected access token with a good refresh token is renewed and opens home', async ({ page, control }) => {
   const { refresh_token } = await signInThroughApi(control);
   await openSignedIn(page, control, { access_token: 'expired-token', refresh_token });
