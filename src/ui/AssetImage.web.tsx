@@ -3,7 +3,7 @@
 // its box after each layout: a second drawing and a forced layout per picture, on pages
 // that show many of them while their first data arrives.
 import React from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AssetImageProps } from './AssetImage';
 
 export type { AssetImageProps } from './AssetImage';
@@ -60,7 +60,7 @@ export function AssetImage({
       style={[
         styles.root,
         { width: asset.width, height: asset.height },
-        StyleSheet.flatten(style) as ViewStyle,
+        style as StyleProp<ViewStyle>,
         styles.backdrop,
         picture,
       ]}
