@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { COMPILE_HINT, deferSharedChunk, hintEagerCompile } from './webExport';
+import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
+import { COMPILE_HINT, deferSharedChunk, hintEagerCompile, startKeyReadInHead } from './webExport';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f.js';
 const SHARED = '/_expo/static/js/web/__common-8b12.js';
@@ -75,5 +76,18 @@ describe('every script is marked for eager compiling', () => {
 
   test('an export without scripts is left alone', () => {
     expect(hintEagerCompile(dist)).toEqual([]);
+  });
+});
+
+describe('the token key read starts in the head', () => {
+  test('its script comes before every start-up script, and a second run adds no other', () => {
+    writeFileSync(join(dist, 'index.html'), page([RUNTIME, ENTRY]));
+    startKeyReadInHead(dist);
+    const [head, body] = html().split('</head>') as [string, string];
+    expect(head).toContain(earlyKeyScript());
+    expect(body).toContain(tag(RUNTIME) + tag(ENTRY));
+    const once = html();
+    startKeyReadInHead(dist);
+    expect(html()).toBe(once);
   });
 });

@@ -1,13 +1,15 @@
 // After `expo export --platform web`: the chunk of modules that several screens share
 // (`__common-<hash>.js`) leaves index.html's start-up scripts, and its address goes
 // into a <meta> the entry reads (src/app/sharedChunk.web.ts), so it loads with the
-// first screen's code instead. Every script is also marked for eager compiling.
+// first screen's code instead. Every script is also marked for eager compiling, and
+// the head starts reading the token key while the scripts download.
 // Run by `npm run build:web`, and so by the benchmark.
 //
 //   npx tsx scripts/webExport.ts dist
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHARED_CHUNK_META } from '../src/core/sharedChunk';
+import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
 
 const SHARED_TAG = /[ \t]*<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>\n?/;
 
@@ -24,6 +26,18 @@ export function deferSharedChunk(distDir: string): string | undefined {
   return src;
 }
 
+const EARLY_KEY_ID = 'quorvel-early-key';
+
+/** Puts the token key's early read into index.html's head, once. */
+export function startKeyReadInHead(distDir: string): void {
+  const file = join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(`id="${EARLY_KEY_ID}"`)) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  const script = `<script id="${EARLY_KEY_ID}">\n${earlyKeyScript()}\n</script>`;
+  writeFileSync(file, html.replace('</head>', `  ${script}\n  </head>`));
+}
+
 const SCRIPTS_DIR = '_expo/static/js/web';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -38,7 +52,9 @@ export function hintEagerCompile(distDir: string): string[] {
   const dir = join(distDir, SCRIPTS_DIR);
   if (!existsSync(dir)) return [];
   const marked: string[] = [];
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js')).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith('.js'))
+    .sort()) {
     const file = join(dir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -57,5 +73,6 @@ if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/webExport.ts DIST_DIR');
   deferSharedChunk(dir);
+  startKeyReadInHead(dir);
   hintEagerCompile(dir);
 }
