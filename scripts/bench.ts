@@ -15,6 +15,7 @@ import { chromiumPath } from '../e2e/chromium';
 import { installCipher, seedStore } from '../e2e/fixtures';
 import { API_PREFIXES, startServer, type RunningServer } from '../server/index';
 import { DEMO_USER } from '../server/seed';
+import { NOT_LOADED } from '../src/screens/home/figures';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench-out');
@@ -70,9 +71,11 @@ function entrySize(distDir: string): { raw: number; gzip: number } {
 // Plain JS text, so the bundler of this script leaves nothing of its own in it.
 const MARK_SCRIPT = `(() => {
   const has = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+  // A figure is shown once it has its value: the placeholder stands for none yet.
   const filled = (id) => {
     const el = document.querySelector('[data-testid="' + id + '"]');
-    return el !== null && (el.textContent || '') !== '';
+    const text = el === null ? '' : (el.textContent || '');
+    return text !== '' && text !== ${JSON.stringify(NOT_LOADED)};
   };
   const greeting = () => document.evaluate(
     "boolean(//*[starts-with(text(), 'Hi, ') and string-length(normalize-space(text())) > 3])",

@@ -44,10 +44,6 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
   const small = Responsive.isSmallMobile(context);
   const tablet = Responsive.isTablet(context);
   const [page, setPage] = useState(0);
-  // The sections under the first screenful are drawn in a render of their own that
-  // gives way to the replies arriving meanwhile: the first screenful shows sooner, and
-  // its figures are not held back by pictures no one sees yet.
-  const drawLower = useDeferredValue(true, false);
   return (
     <ScrollView style={styles.body} bounces alwaysBounceVertical>
       <OverviewBanner />
@@ -74,17 +70,28 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
       </View>
       <Text style={[styles.heading, styles.section]}>Screening Result input</Text>
       <View style={styles.grid}>{HomeWidgets.listOfActions}</View>
-      {drawLower ? (
-        <>
-          <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
-          <View style={styles.grid}>{tools}</View>
-          <Text style={[styles.heading, styles.section]}>
-            Self Diagnosis And Disease prevention
-          </Text>
-          <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
-        </>
-      ) : null}
+      <LowerSections tools={tools} />
     </ScrollView>
+  );
+}
+
+/**
+ * The sections under the first screenful, drawn in a render of their own that gives
+ * way to the replies arriving meanwhile: the first screenful shows sooner, and its
+ * figures are not held back by pictures no one sees yet. Only this part is drawn
+ * again then, so that render stays short and is rarely thrown away half-done.
+ */
+function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
+  const styles = useStyles();
+  const drawLower = useDeferredValue(true, false);
+  if (!drawLower) return null;
+  return (
+    <>
+      <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
+      <View style={styles.grid}>{tools}</View>
+      <Text style={[styles.heading, styles.section]}>Self Diagnosis And Disease prevention</Text>
+      <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
+    </>
   );
 }
 
