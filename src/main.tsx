@@ -8,6 +8,7 @@ import { Controller } from './controllers/Controller';
 import { HomeScreenController } from './controllers/HomeScreenController';
 import { SecurityController } from './controllers/SecurityController';
 import { assertAllowedBase, configureRequests, isPrintedNothing } from './core/http';
+import { createReadTurns } from './core/readTurns';
 import { logFailure, registry } from './core/registry';
 import { openAppBox, StoreKeys, setLocalStore } from './core/store';
 import type { PlatformServices } from './platform';
@@ -55,7 +56,12 @@ export async function startApp(options: StartOptions): Promise<void> {
     const directory = await services.directories.persistentDirectory();
     services.store.init(directory);
     setLocalStore(services.store);
-    configureRequests({ baseUrl: options.baseUrl, openBox: () => openAppBox(), fetch: options.fetch });
+    configureRequests({
+      baseUrl: options.baseUrl,
+      openBox: () => openAppBox(),
+      fetch: options.fetch,
+      turns: createReadTurns(),
+    });
     const box = await openAppBox();
     // The probe and every later request read the sealed token: its opening (the key
     // store, the cipher) starts now and runs alongside the steps below.

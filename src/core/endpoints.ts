@@ -17,7 +17,8 @@ export type Endpoint = {
   readonly extraHeaders?: Readonly<Record<string, string>>;
   /**
    * 'low' for reads that no figure of the home page waits for: when the home opens,
-   * the browser's few connections go first to those that it does wait for.
+   * the browser's few connections go first to those that it does wait for, and the
+   * app sends them once the others in flight have answered (readTurns.ts).
    */
   readonly priority?: 'low';
 };

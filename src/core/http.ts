@@ -5,6 +5,7 @@ import { log } from '../platform/log/log';
 import { decodeBody } from './charset';
 import type { Endpoint } from './endpoints';
 import { Failed } from './outcome';
+import type { ReadTurns } from './readTurns';
 
 export type Reply = { readonly status: number; readonly text: string };
 
@@ -34,6 +35,8 @@ type Config = {
   baseUrl: string;
   openBox: () => Promise<Box>;
   fetch: Fetch;
+  /** When given, reads marked 'low' wait while other requests are in flight. */
+  turns?: ReadTurns;
 };
 
 let config: Config | undefined;
@@ -93,8 +96,18 @@ export async function storedToken(): Promise<string | undefined> {
 }
 
 export async function request(endpoint: Endpoint, options: RequestOptions = {}): Promise<Reply> {
-  const { baseUrl, fetch } = current();
+  const { turns } = current();
   const path = pathWithId(endpoint.path, options.id);
+  if (!turns) return send(endpoint, path, options);
+  if (endpoint.priority === 'low') {
+    await turns.turn();
+    return send(endpoint, path, options);
+  }
+  return turns.urgent(() => send(endpoint, path, options));
+}
+
+async function send(endpoint: Endpoint, path: string, options: RequestOptions): Promise<Reply> {
+  const { baseUrl, fetch } = current();
   const headers: Record<string, string> = { accept: 'application/json' };
   if (endpoint.auth) {
     const token = options.token ?? (await storedToken());
