@@ -10,6 +10,7 @@ import { settings } from './src/app/settings';
 import { logFailure } from './src/core/registry';
 import { startApp } from './src/main';
 import { createPlatformServices } from './src/platform';
+import { createRequestSeries } from './src/platform/requestSeries/requestSeries';
 
 export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(logFailure('launch screen'));
@@ -18,6 +19,7 @@ export function main(): void {
     services: createPlatformServices(),
     baseUrl: settings.apiBaseUrl,
     fetch: (url, init) => fetch(url, init),
+    series: createRequestSeries(),
     prepare: prepareFirstScreen,
     show: (choice) => {
       showRoot(choice);

@@ -12,6 +12,7 @@ import { createReadTurns } from './core/readTurns';
 import { logFailure, registry } from './core/registry';
 import { openAppBox, StoreKeys, setLocalStore } from './core/store';
 import type { PlatformServices } from './platform';
+import type { RequestSeries } from './platform/requestSeries/types';
 import { log } from './platform/log/log';
 
 export type StartOptions = {
@@ -19,6 +20,8 @@ export type StartOptions = {
   readonly baseUrl: string;
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
   readonly show: (choice: RootChoice) => void;
+  /** Sends the series of reads that wait on each other, where the platform has one. */
+  readonly series?: RequestSeries;
   /** Told the likely first screen as soon as the flags are read, to fetch its code. */
   readonly prepare?: (firstScreen: FirstScreenName) => void;
 };
@@ -61,6 +64,7 @@ export async function startApp(options: StartOptions): Promise<void> {
       openBox: () => openAppBox(),
       fetch: options.fetch,
       turns: createReadTurns(),
+      ...(options.series ? { series: options.series } : {}),
     });
     const box = await openAppBox();
     // The probe and every later request read the sealed token: its opening (the key

@@ -1,7 +1,9 @@
+import type { RequestSeries, SeriesOutcome, SeriesRequest } from '../platform/requestSeries/types';
 import { endpoints, type EndpointName } from './endpoints';
-import { pathWithId, request, assertAllowedBase } from './http';
+import { assertAllowedBase, configureRequests, pathWithId, request, requestEach } from './http';
 import { failureValue } from './outcome';
-import { fakeFetch, startTestRun } from '../test/harness';
+import { openAppBox } from './store';
+import { fakeFetch, json, startTestRun } from '../test/harness';
 
 const TOKEN = 'acc-123';
 
@@ -25,7 +27,8 @@ describe('request headers and bodies, row by row', () => {
     if (row.body === 'json') expect(req.body).toBe('{"a":1}');
     if (row.body === 'form') expect(req.body).toBe('value=3');
     if (row.body === 'none') expect(req.body).toBeUndefined();
-    if ('contentType' in row && (row.body as string) !== 'form') expect(req.headers[row.contentType]).toBe('application/json');
+    if ('contentType' in row && (row.body as string) !== 'form')
+      expect(req.headers[row.contentType]).toBe('application/json');
     expect(req.priority).toBe('priority' in row ? row.priority : undefined);
   });
 
@@ -36,7 +39,9 @@ describe('request headers and bodies, row by row', () => {
   });
 
   it('sends a given token instead of the stored one', async () => {
-    expect((await sent('myAutoRisk', { token: 'other' })).headers.Authorization).toBe('Bearer other');
+    expect((await sent('myAutoRisk', { token: 'other' })).headers.Authorization).toBe(
+      'Bearer other',
+    );
   });
 });
 
@@ -105,5 +110,88 @@ describe('server address', () => {
   ])('%s allowed: %s', (url, allowed) => {
     if (allowed) expect(() => assertAllowedBase(url)).not.toThrow();
     else expect(() => assertAllowedBase(url)).toThrow();
+  });
+});
+
+describe('a series of reads, one per id', () => {
+  const ids = [3, 'b2'];
+  const detailPaths = ['/tests/api/mytest_detial/3', '/tests/api/mytest_detial/b2'];
+
+  /** A series that records what it was given and answers with the given outcome. */
+  function recordingSeries(outcome: SeriesOutcome | undefined) {
+    const given: SeriesRequest[][] = [];
+    const series: RequestSeries = {
+      send(requests) {
+        given.push([...requests]);
+        return outcome && Promise.resolve(outcome);
+      },
+    };
+    return { series, given };
+  }
+  async function configured(series: RequestSeries, fetch = fakeFetch({}).fetch) {
+    await startTestRun({ fetch, store: { tokenKey: TOKEN } });
+    configureRequests({ baseUrl: 'https://api.test', openBox: openAppBox, fetch, series });
+  }
+  const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
+  it('hands the series the very requests the request layer sends, and decodes each reply by its charset', async () => {
+    const { series, given } = recordingSeries({
+      replies: [
+        {
+          status: 200,
+          contentType: 'application/json; charset=ISO-8859-1',
+          bytes: latin1('"caf\u00e9"'),
+        },
+        { status: 404, contentType: 'application/json', bytes: new TextEncoder().encode('{}') },
+      ],
+    });
+    await configured(series);
+    await expect(requestEach(endpoints.myTestDetail, ids, { token: 'tok' })).resolves.toEqual([
+      { status: 200, text: '"café"' },
+      { status: 404, text: '{}' },
+    ]);
+    // The same request, sent by the request layer itself.
+    const { fetch, requests } = fakeFetch({});
+    await startTestRun({ fetch, store: { tokenKey: TOKEN } });
+    await request(endpoints.myTestDetail, { id: 3, token: 'tok' });
+    expect(given).toHaveLength(1);
+    expect(given[0]!.map((r) => new URL(r.url).pathname)).toEqual(detailPaths);
+    expect(given[0]![0]!.init.headers).toEqual(requests[0]!.headers);
+    expect(given[0]![0]!.init.method).toBe('GET');
+  });
+
+  it('checks every id before anything is sent', async () => {
+    const { series, given } = recordingSeries({ replies: [] });
+    await configured(series);
+    await expect(
+      requestEach(endpoints.myTestDetail, [1, '../x']).catch(failureValue),
+    ).resolves.toBe('error');
+    expect(given).toHaveLength(0);
+  });
+
+  it.each([['socket' as const], ['other' as const]])(
+    'fails as the request layer does when a request of the series cannot be sent (%s)',
+    async (kind) => {
+      const { series } = recordingSeries({
+        replies: [{ status: 200, contentType: null, bytes: new Uint8Array() }],
+        failure: { kind, message: 'gone' },
+      });
+      await configured(series);
+      const failed = requestEach(endpoints.myTestDetail, ids);
+      await expect(failed).rejects.toMatchObject({ name: 'SendError', kind });
+    },
+  );
+
+  it('is sent by the request layer itself where the series declines it', async () => {
+    const { series, given } = recordingSeries(undefined);
+    const { fetch, requests } = fakeFetch({
+      [`GET ${detailPaths[0]}`]: json(200, { n: 1 }),
+      [`GET ${detailPaths[1]}`]: json(200, { n: 2 }),
+    });
+    await configured(series, fetch);
+    const replies = await requestEach(endpoints.myTestDetail, ids);
+    expect(replies.map((r) => r.text)).toEqual(['{"n":1}', '{"n":2}']);
+    expect(requests.map((r) => r.path)).toEqual(detailPaths);
+    expect(given).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // The one request function: reads an endpoint row, builds headers and body, sends,
 // and hands back the status with the body text decoded by the reply's charset.
+import type { RequestSeries, SeriesRequest } from '../platform/requestSeries/types';
 import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
 import { decodeBody } from './charset';
@@ -37,6 +38,8 @@ type Config = {
   fetch: Fetch;
   /** When given, reads marked 'low' wait while other requests are in flight. */
   turns?: ReadTurns;
+  /** When given, sends the series of `requestEach`. */
+  series?: RequestSeries;
 };
 
 let config: Config | undefined;
@@ -106,8 +109,54 @@ export async function request(endpoint: Endpoint, options: RequestOptions = {}):
   return turns.urgent(() => send(endpoint, path, options));
 }
 
-async function send(endpoint: Endpoint, path: string, options: RequestOptions): Promise<Reply> {
-  const { baseUrl, fetch } = current();
+/**
+ * One read per id, each sent once the reply before it has been read. Every id is
+ * checked before the first is sent; fails like `request` at the first that cannot be sent.
+ */
+export async function requestEach(
+  endpoint: Endpoint,
+  ids: readonly (string | number)[],
+  options: Omit<RequestOptions, 'id'> = {},
+): Promise<Reply[]> {
+  const { turns } = current();
+  const paths = ids.map((id) => pathWithId(endpoint.path, id));
+  if (!turns) return sendEach(endpoint, paths, options);
+  if (endpoint.priority === 'low') {
+    await turns.turn();
+    return sendEach(endpoint, paths, options);
+  }
+  return turns.urgent(() => sendEach(endpoint, paths, options));
+}
+
+async function sendEach(
+  endpoint: Endpoint,
+  paths: readonly string[],
+  options: RequestOptions,
+): Promise<Reply[]> {
+  const { series } = current();
+  if (series && paths.length > 0) {
+    const requests = await Promise.all(paths.map((path) => prepare(endpoint, path, options)));
+    const sent = series.send(requests);
+    if (sent) {
+      const { replies, failure } = await sent;
+      const read = replies.map((reply, at) =>
+        replyOf(endpoint, paths[at]!, reply.status, reply.bytes, reply.contentType),
+      );
+      if (failure) throw new SendError(failure.kind, failure.message);
+      return read;
+    }
+  }
+  const replies: Reply[] = [];
+  for (const path of paths) replies.push(await send(endpoint, path, options));
+  return replies;
+}
+
+async function prepare(
+  endpoint: Endpoint,
+  path: string,
+  options: RequestOptions,
+): Promise<SeriesRequest> {
+  const { baseUrl } = current();
   const headers: Record<string, string> = { accept: 'application/json' };
   if (endpoint.auth) {
     const token = options.token ?? (await storedToken());
@@ -123,12 +172,17 @@ async function send(endpoint: Endpoint, path: string, options: RequestOptions): 
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
   }
   Object.assign(headers, endpoint.extraHeaders);
+  const init: RequestInit = { method: endpoint.method, headers, body };
+  if (endpoint.priority) init.priority = endpoint.priority;
+  return { url: baseUrl + path, init };
+}
 
+async function send(endpoint: Endpoint, path: string, options: RequestOptions): Promise<Reply> {
+  const { fetch } = current();
+  const { url, init } = await prepare(endpoint, path, options);
   let response: Response;
   try {
-    const init: RequestInit = { method: endpoint.method, headers, body };
-    if (endpoint.priority) init.priority = endpoint.priority;
-    response = await fetch(baseUrl + path, init);
+    response = await fetch(url, init);
   } catch (error) {
     // fetch rejects with a TypeError when nothing could be reached.
     const kind = error instanceof TypeError ? 'socket' : 'other';
@@ -140,9 +194,19 @@ async function send(endpoint: Endpoint, path: string, options: RequestOptions): 
   } catch (error) {
     throw new SendError('socket', error instanceof Error ? error.message : String(error));
   }
-  const text = decodeBody(bytes, response.headers.get('content-type'));
-  log.debug(`${endpoint.method} ${path} -> ${response.status}`);
-  return { status: response.status, text };
+  return replyOf(endpoint, path, response.status, bytes, response.headers.get('content-type'));
+}
+
+function replyOf(
+  endpoint: Endpoint,
+  path: string,
+  status: number,
+  bytes: Uint8Array,
+  contentType: string | null,
+): Reply {
+  const text = decodeBody(bytes, contentType);
+  log.debug(`${endpoint.method} ${path} -> ${status}`);
+  return { status, text };
 }
 
 export function isSocketError(error: unknown): boolean {

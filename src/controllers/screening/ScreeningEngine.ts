@@ -14,7 +14,7 @@ import {
 
 import type { RegisteredController } from '../../core/RegisteredController';
 import type { Endpoint } from '../../core/endpoints';
-import { pathWithId, request, storedToken, type Reply } from '../../core/http';
+import { request, requestEach, storedToken, type Reply } from '../../core/http';
 import { Failed } from '../../core/outcome';
 import { Pending } from '../../core/pending';
 import { errorMessage, readWithCopy } from '../../core/readers';
@@ -369,19 +369,21 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
     }
     const entries = decode(list(listEntrySchema), parseJsonText(listReply.text));
     // Every id is checked before the first detail is asked for.
-    for (const entry of entries) pathWithId(detail.path, entry.id);
-    const delivered: ScreeningEntry<M>[] = [];
-    for (const [index, entry] of entries.entries()) {
-      const reply = await request(detail, { id: entry.id, token });
+    const replies = await requestEach(
+      detail,
+      entries.map((entry) => entry.id),
+      { token },
+    );
+    return entries.map((entry, index) => {
+      const reply = replies[index]!;
       if (reply.status !== detail.success) log.debug(`${detail.path}: status ${reply.status}`);
-      delivered.push({
+      return {
         id: entry.id,
         createdAt: entry.createdAt,
         listEntry: entry.json,
         model: decodeAt(index, () => decodeItem(parseJsonText(reply.text))),
-      });
-    }
-    return delivered;
+      };
+    });
   }
 
   /**
