@@ -1,5 +1,5 @@
-// The one request function: reads an endpoint row, builds headers and body, sends,
-// and hands back the status with the body text decoded by the reply's charset.
+// The request functions: read an endpoint row, build headers and body, send, and hand
+// back the status with the body text decoded by the reply's charset.
 import type { RequestSeries, SeriesRequest } from '../platform/requestSeries/types';
 import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
@@ -99,14 +99,8 @@ export async function storedToken(): Promise<string | undefined> {
 }
 
 export async function request(endpoint: Endpoint, options: RequestOptions = {}): Promise<Reply> {
-  const { turns } = current();
   const path = pathWithId(endpoint.path, options.id);
-  if (!turns) return send(endpoint, path, options);
-  if (endpoint.priority === 'low') {
-    await turns.turn();
-    return send(endpoint, path, options);
-  }
-  return turns.urgent(() => send(endpoint, path, options));
+  return inTurn(endpoint, () => send(endpoint, path, options));
 }
 
 /**
@@ -118,14 +112,17 @@ export async function requestEach(
   ids: readonly (string | number)[],
   options: Omit<RequestOptions, 'id'> = {},
 ): Promise<Reply[]> {
-  const { turns } = current();
   const paths = ids.map((id) => pathWithId(endpoint.path, id));
-  if (!turns) return sendEach(endpoint, paths, options);
-  if (endpoint.priority === 'low') {
-    await turns.turn();
-    return sendEach(endpoint, paths, options);
-  }
-  return turns.urgent(() => sendEach(endpoint, paths, options));
+  return inTurn(endpoint, () => sendEach(endpoint, paths, options));
+}
+
+/** Runs a send when its turn comes: low reads wait for the others in flight. */
+async function inTurn<T>(endpoint: Endpoint, run: () => Promise<T>): Promise<T> {
+  const { turns } = current();
+  if (!turns) return run();
+  if (endpoint.priority !== 'low') return turns.urgent(run);
+  await turns.turn();
+  return run();
 }
 
 async function sendEach(
