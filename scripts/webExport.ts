@@ -52,9 +52,7 @@ export function hintEagerCompile(distDir: string): string[] {
   const dir = join(distDir, SCRIPTS_DIR);
   if (!existsSync(dir)) return [];
   const marked: string[] = [];
-  for (const name of readdirSync(dir)
-    .filter((n) => n.endsWith('.js'))
-    .sort()) {
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js')).sort()) {
     const file = join(dir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
