@@ -1,11 +1,10 @@
-import { createRequestSeries, seriesWorkerSource, type WorkerLike } from './requestSeries.web';
+import {
+  createRequestSeries,
+  seriesWorkerSource,
+  type Posted,
+  type WorkerLike,
+} from './requestSeries.web';
 import type { SeriesRequest } from './types';
-
-type Posted = {
-  id: number;
-  replies: { status: number; contentType: string | null; bytes: ArrayBuffer }[];
-  failure?: { kind: 'socket' | 'other'; message: string };
-};
 
 /** The worker's own text run in a scope of its own: its fetch, and what it posts. */
 function workerScope(fetch: (url: string, init: RequestInit) => Promise<Response>) {

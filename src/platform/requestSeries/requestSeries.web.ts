@@ -34,7 +34,8 @@ export function seriesWorkerSource(): string {
 };`;
 }
 
-type Posted = {
+/** What the worker posts back for one series. */
+export type Posted = {
   readonly id: number;
   readonly replies: readonly { status: number; contentType: string | null; bytes: ArrayBuffer }[];
   readonly failure?: SeriesOutcome['failure'];
