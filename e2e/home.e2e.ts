@@ -71,6 +71,41 @@ test('sign-in leads home, with the counts and badges of the seeded data', async 
   await shownCard(0);
 });
 
+test('while a card is dragged, its neighbour follows right beside it', async ({
+  page,
+  control,
+}) => {
+  await openWelcome(page, control);
+  await signInThroughUi(page, DEMO_USER);
+  await expectGreeting(page, 'Alex Carter');
+  const carousel = page.getByTestId('recomendationCarousel');
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const card = (title: string) => page.getByLabel(`${title} Recomendation`, { exact: true });
+  for (const [to, neighbour, side] of [
+    [0.3, 'Lab test', 'right'],
+    [0.7, 'Diagnostics', 'left'],
+  ] as const) {
+    await page.mouse.move(box.x + box.width * 0.5, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+    const shown = (await card('Specialist').boundingBox())!;
+    const beside = (await card(neighbour).boundingBox())!;
+    // The card moved with the finger, and its neighbour sits one page beside it.
+    expect(Math.abs(shown.x - box.x)).toBeGreaterThan(box.width * 0.1);
+    const offset = side === 'right' ? box.width : -box.width;
+    expect(Math.abs(beside.x - shown.x - offset)).toBeLessThan(2);
+    // Nearly back, slowly enough not to fling and too far for a tap: the card stays.
+    const back = box.x + box.width * (to < 0.5 ? 0.45 : 0.55);
+    await page.mouse.move(back, y, { steps: 6 });
+    await page.waitForTimeout(200);
+    await page.mouse.move(back + 1, y);
+    await page.mouse.up();
+    await expect(card(neighbour)).toHaveCount(0);
+    await expect(card('Specialist')).toBeVisible();
+  }
+});
+
 const TILES: readonly { open: (page: Page) => Locator; screen: string; tab?: string }[] = [
   {
     open: (p) => p.getByLabel('Specialist Recomendation', { exact: true }),

@@ -1,7 +1,7 @@
 // A swipeable carousel: one page at a time across the full width, endless in both
 // directions unless told to stop at its ends, never paging by itself; and the page
 // dots that go under it.
-import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -87,6 +87,10 @@ class Motion {
     this.now = now;
   }
 
+  resize(width: number): void {
+    this.now = { ...this.now, width };
+  }
+
   /** Turns the page at once, without the slide. */
   turn(step: Step): void {
     if (this.now.count < 2 || this.sliding || !this.canStep(step)) return;
@@ -137,14 +141,16 @@ export function Carousel(props: CarouselProps) {
   const [page, setPage] = useState(() => wrapPage(initialPage, count));
   // The page beside the current one while it is dragged or slides in: -1 before, 1 after.
   const [beside, setBeside] = useState<Step>(0);
-  const [width, setWidth] = useState(0);
   const [turns, setTurns] = useState(0);
+  // Only the drag needs the width in points: the pages are placed by shares of it, so
+  // the first layout draws nothing again.
+  const width = useRef(0);
 
   useLayoutEffect(() => {
     motion.sync({
       page,
       count,
-      width,
+      width: width.current,
       beside,
       loop,
       onBeside: setBeside,
@@ -155,7 +161,7 @@ export function Carousel(props: CarouselProps) {
         onPageChanged?.(next);
       },
     });
-  }, [motion, page, count, width, beside, loop, onPageChanged]);
+  }, [motion, page, count, beside, loop, onPageChanged]);
 
   // The offset goes back to 0 only once the new page is drawn in place, so no frame
   // shows the old page again.
@@ -169,7 +175,10 @@ export function Carousel(props: CarouselProps) {
     if (event.nativeEvent.actionName === 'decrement') motion.turn(-1);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+    motion.resize(width.current);
+  };
 
   const shown: { index: number; at: number }[] = [{ index: page, at: 0 }];
   if (beside !== 0 && count > 1) shown.push({ index: wrapPage(page + beside, count), at: beside });
@@ -196,7 +205,7 @@ export function Carousel(props: CarouselProps) {
         {shown.map(({ index, at }) => (
           <View
             key={index}
-            style={[styles.page, { left: at * width }]}
+            style={[styles.page, { left: `${at * 100}%` }]}
             importantForAccessibility={at === 0 ? 'auto' : 'no-hide-descendants'}
           >
             {pages[index]}
