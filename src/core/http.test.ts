@@ -1,6 +1,19 @@
-import type { RequestSeries, SeriesOutcome, SeriesRequest } from '../platform/requestSeries/types';
+import type {
+  ListedOutcome,
+  ListedSeries,
+  RequestSeries,
+  SeriesOutcome,
+  SeriesRequest,
+} from '../platform/requestSeries/types';
 import { endpoints, type EndpointName } from './endpoints';
-import { assertAllowedBase, configureRequests, pathWithId, request, requestEach } from './http';
+import {
+  assertAllowedBase,
+  configureRequests,
+  pathWithId,
+  request,
+  requestEach,
+  requestListed,
+} from './http';
 import { failureValue } from './outcome';
 import { openAppBox } from './store';
 import { fakeFetch, json, startTestRun } from '../test/harness';
@@ -125,6 +138,7 @@ describe('a series of reads, one per id', () => {
         given.push([...requests]);
         return outcome && Promise.resolve(outcome);
       },
+      sendListed: () => undefined,
     };
     return { series, given };
   }
@@ -193,5 +207,99 @@ describe('a series of reads, one per id', () => {
     expect(replies.map((r) => r.text)).toEqual(['{"n":1}', '{"n":2}']);
     expect(requests.map((r) => r.path)).toEqual(detailPaths);
     expect(given).toHaveLength(1);
+  });
+});
+
+describe('a list read and the reads of the items it lists', () => {
+  const BASE = 'https://api.test';
+  const listPath = '/tests/api/mytests/';
+  const itemPaths = ['/tests/api/mytest_detial/3', '/tests/api/mytest_detial/b2'];
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  const reply = (status: number, text: string) => ({
+    status,
+    contentType: 'application/json',
+    bytes: bytes(text),
+  });
+  const LIST = '[{"id":3},{"id":"b2"}]';
+
+  /** A series that records the listed reads it was given and answers with the given outcome. */
+  async function withSeries(outcome: ListedOutcome | undefined, routes = {}) {
+    const given: ListedSeries[] = [];
+    const series: RequestSeries = {
+      send: () => undefined,
+      sendListed(listed) {
+        given.push(listed);
+        return outcome && Promise.resolve(outcome);
+      },
+    };
+    const { fetch, requests } = fakeFetch(routes);
+    await startTestRun({ fetch, store: { tokenKey: TOKEN } });
+    configureRequests({ baseUrl: BASE, openBox: openAppBox, fetch, series });
+    return { given, requests };
+  }
+  const read = async (ids: (string | number)[] = [3, 'b2']) => {
+    const listed = await requestListed(endpoints.myTests, endpoints.myTestDetail, { token: 'tok' });
+    return { list: listed.reply.text, items: (await listed.items(ids)).map((r) => r.text) };
+  };
+
+  it('takes the item replies that followed the list when the ids name the same reads', async () => {
+    const { given, requests } = await withSeries({
+      replies: [reply(200, LIST), reply(200, '{"n":3}'), reply(404, '{}')],
+      items: itemPaths.map((path) => BASE + path),
+    });
+    await expect(read()).resolves.toEqual({ list: LIST, items: ['{"n":3}', '{}'] });
+    expect(requests).toEqual([]);
+    // The series was given the very requests the request layer sends.
+    const { fetch, requests: own } = fakeFetch({});
+    await startTestRun({ fetch, store: { tokenKey: TOKEN } });
+    await request(endpoints.myTestDetail, { id: 3, token: 'tok' });
+    const [listed] = given;
+    expect(listed!.list.url).toBe(BASE + listPath);
+    expect(listed!.listed).toBe(200);
+    expect(listed!.item.url).toBe(`${BASE}/tests/api/mytest_detial/{id}`);
+    expect(listed!.item.init.headers).toEqual(own[0]!.headers);
+    expect(listed!.list.init.headers).toEqual(own[0]!.headers);
+  });
+
+  it.each([
+    ['no item reads followed', undefined, [3, 'b2']],
+    ['the reads that followed are of other ids', [`${BASE}/tests/api/mytest_detial/4`], [3, 'b2']],
+    ['fewer ids are asked for', itemPaths.map((path) => BASE + path), [3]],
+  ])('sends the item reads itself when %s', async (_, items, ids) => {
+    const { requests } = await withSeries(
+      { replies: [reply(200, LIST)], ...(items && { items }) },
+      {
+        [`GET ${itemPaths[0]}`]: json(200, { own: 3 }),
+        [`GET ${itemPaths[1]}`]: json(200, { own: 'b2' }),
+      },
+    );
+    const { items: texts } = await read(ids);
+    expect(texts).toEqual(['{"own":3}', '{"own":"b2"}'].slice(0, ids.length));
+    expect(requests.map((r) => r.path)).toEqual(itemPaths.slice(0, ids.length));
+  });
+
+  it('is sent by the request layer itself where the series declines it', async () => {
+    const { requests } = await withSeries(undefined, {
+      [`GET ${listPath}`]: json(200, [{ id: 3 }]),
+      [`GET ${itemPaths[0]}`]: json(200, { own: 3 }),
+    });
+    await expect(read([3])).resolves.toEqual({ list: '[{"id":3}]', items: ['{"own":3}'] });
+    expect(requests.map((r) => r.path)).toEqual([listPath, itemPaths[0]]);
+  });
+
+  it('fails as the request layer does: at the list, at an item, at an id that is not plain', async () => {
+    await withSeries({ replies: [], failure: { kind: 'socket', message: 'gone' } });
+    await expect(read()).rejects.toMatchObject({ name: 'SendError', kind: 'socket' });
+
+    await withSeries({
+      replies: [reply(200, LIST), reply(200, '{}')],
+      failure: { kind: 'other', message: 'reset' },
+      items: itemPaths.map((path) => BASE + path),
+    });
+    await expect(read()).rejects.toMatchObject({ name: 'SendError', kind: 'other' });
+
+    const { requests } = await withSeries({ replies: [reply(200, '[]')], items: [] });
+    await expect(read([1, '../x']).catch(failureValue)).resolves.toBe('error');
+    expect(requests).toEqual([]);
   });
 });

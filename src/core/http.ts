@@ -116,6 +116,57 @@ export async function requestEach(
   return inTurn(endpoint, () => sendEach(endpoint, paths, options));
 }
 
+/** A list reply, and the reads of the items it lists. */
+export type Listed = {
+  readonly reply: Reply;
+  /** One read of the item endpoint per id, as `requestEach` sends them. */
+  items(ids: readonly (string | number)[]): Promise<Reply[]>;
+};
+
+/**
+ * Reads a list, then (through `items`) each item it lists. Where a series can send
+ * them, it reads the items of a list reply that plainly lists them as soon as that
+ * reply is in; they stand for `items` only when the ids asked for name the very same
+ * reads, and are otherwise sent as `requestEach` sends them.
+ */
+export async function requestListed(
+  list: Endpoint,
+  item: Endpoint,
+  options: Omit<RequestOptions, 'id'> = {},
+): Promise<Listed> {
+  const { series } = current();
+  const each = (ids: readonly (string | number)[]) => requestEach(item, ids, options);
+  if (!series) return { reply: await request(list, options), items: each };
+  return inTurn(list, async () => {
+    const [listRequest, itemRequest] = await Promise.all([
+      prepare(list, list.path, options),
+      prepare(item, item.path, options),
+    ]);
+    const sent = series.sendListed({ list: listRequest, listed: list.success, item: itemRequest });
+    if (!sent) return { reply: await send(list, list.path, options), items: each };
+    const { replies, failure, items: itemUrls } = await sent;
+    const [head, ...itemReplies] = replies;
+    if (!head) throw new SendError(failure?.kind ?? 'other', failure?.message ?? 'no reply');
+    const reply = replyOf(list, list.path, head.status, head.bytes, head.contentType);
+    return {
+      reply,
+      items: async (ids) => {
+        const paths = ids.map((id) => pathWithId(item.path, id));
+        const urls = paths.map((path) => current().baseUrl + path);
+        if (!itemUrls || !sameTexts(urls, itemUrls)) return each(ids);
+        const read = itemReplies.map((r, at) =>
+          replyOf(item, paths[at]!, r.status, r.bytes, r.contentType),
+        );
+        if (failure) throw new SendError(failure.kind, failure.message);
+        return read;
+      },
+    };
+  });
+}
+
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, at) => text === b[at]);
+
 /** Runs a send when its turn comes: low reads wait for the others in flight. */
 async function inTurn<T>(endpoint: Endpoint, run: () => Promise<T>): Promise<T> {
   const { turns } = current();

@@ -14,7 +14,7 @@ import {
 
 import type { RegisteredController } from '../../core/RegisteredController';
 import type { Endpoint } from '../../core/endpoints';
-import { request, requestEach, storedToken, type Reply } from '../../core/http';
+import { request, requestListed, storedToken, type Reply } from '../../core/http';
 import { Failed } from '../../core/outcome';
 import { Pending } from '../../core/pending';
 import { errorMessage, readWithCopy } from '../../core/readers';
@@ -361,7 +361,8 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
     const { list: listEndpoint, detail, otherListStatus, decode: decodeItem } = this.table;
     // One token for the whole read, as it was when the read started.
     const token = await storedToken();
-    const listReply = await request(listEndpoint, { token });
+    const listed = await requestListed(listEndpoint, detail, { token });
+    const listReply = listed.reply;
     if (listReply.status !== listEndpoint.success) {
       log.debug(`${listEndpoint.path}: status ${listReply.status}`);
       if (otherListStatus === 'error') throw new Failed('error');
@@ -369,11 +370,7 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
     }
     const entries = decode(list(listEntrySchema), parseJsonText(listReply.text));
     // Every id is checked before the first detail is asked for.
-    const replies = await requestEach(
-      detail,
-      entries.map((entry) => entry.id),
-      { token },
-    );
+    const replies = await listed.items(entries.map((entry) => entry.id));
     return entries.map((entry, index) => {
       const reply = replies[index]!;
       if (reply.status !== detail.success) log.debug(`${detail.path}: status ${reply.status}`);

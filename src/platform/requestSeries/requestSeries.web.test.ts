@@ -4,7 +4,7 @@ import {
   type Posted,
   type WorkerLike,
 } from './requestSeries.web';
-import type { SeriesRequest } from './types';
+import type { ListedSeries, SeriesRequest } from './types';
 
 /** The worker's own text run in a scope of its own: its fetch, and what it posts. */
 function workerScope(fetch: (url: string, init: RequestInit) => Promise<Response>) {
@@ -18,7 +18,8 @@ function workerScope(fetch: (url: string, init: RequestInit) => Promise<Response
   new Function('self', 'fetch', seriesWorkerSource())(self, fetch);
   const run = (id: number, requests: SeriesRequest[]) =>
     self.onmessage!({ data: { id, requests } });
-  return { run, posted };
+  const runListed = (id: number, listed: ListedSeries) => self.onmessage!({ data: { id, listed } });
+  return { run, runListed, posted };
 }
 
 const req = (path: string): SeriesRequest => ({
@@ -94,6 +95,73 @@ describe('the worker that sends a series', () => {
   );
 });
 
+describe('the worker that reads a list and the items it lists', () => {
+  const listed: ListedSeries = {
+    list: req('/list'),
+    listed: 200,
+    item: req('/item/{id}'),
+  };
+  /** Answers the list with `list` (and its status), every item with its own path. */
+  function server(list: string, status = 200, failAt?: string) {
+    const sent: string[] = [];
+    const fetch = (url: string) => {
+      const path = decodeURIComponent(new URL(url).pathname);
+      sent.push(path);
+      if (path === failAt) return Promise.reject(new TypeError('Failed to fetch'));
+      const body = path === '/list' ? list : `{"at":"${path}"}`;
+      return Promise.resolve(new Response(body, { status: path === '/list' ? status : 200 }));
+    };
+    return { sent, worker: workerScope(fetch) };
+  }
+
+  it('reads each listed item once the list reply is in, one after the other, and posts them all together', async () => {
+    const { sent, worker } = server(
+      '[{"id":5,"created_at":"2026-01-02"},{"id":"b-2","created_at":null}]',
+    );
+    await worker.runListed(3, listed);
+    expect(sent).toEqual(['/list', '/item/5', '/item/b-2']);
+    const { data, transfer } = worker.posted[0]!;
+    expect(data.items).toEqual(['https://api.test/item/5', 'https://api.test/item/b-2']);
+    expect(data.replies.map((r) => text(r.bytes))).toEqual([
+      '[{"id":5,"created_at":"2026-01-02"},{"id":"b-2","created_at":null}]',
+      '{"at":"/item/5"}',
+      '{"at":"/item/b-2"}',
+    ]);
+    expect(transfer).toEqual(data.replies.map((r) => r.bytes));
+    expect(worker.posted).toHaveLength(1);
+  });
+
+  it.each([
+    ['another status', '[{"id":1}]', 404],
+    ['no JSON', '[{"id":1}', 200],
+    ['an object', '{"id":1}', 200],
+    ['an entry that is not an object', '[{"id":1},null]', 200],
+    ['an entry without an id', '[{"id":1},{"name":"x"}]', 200],
+    ['a negative id', '[{"id":-1}]', 200],
+    ['a fraction', '[{"id":1.5}]', 200],
+    ['an id that prints nothing', '[{"id":"NaN"}]', 200],
+    ['an id with a slash', '[{"id":"a/b"}]', 200],
+    ['a creation time that is not a text', '[{"id":1,"created_at":5}]', 200],
+  ])('leaves the items to the page after a list reply with %s', async (_, list, status) => {
+    const { sent, worker } = server(list, status);
+    await worker.runListed(1, listed);
+    expect(sent).toEqual(['/list']);
+    const { data } = worker.posted[0]!;
+    expect(data.items).toBeUndefined();
+    expect(data.replies.map((r) => text(r.bytes))).toEqual([list]);
+  });
+
+  it('stops at an item it cannot read, with the replies before it', async () => {
+    const { sent, worker } = server('[{"id":1},{"id":2},{"id":3}]', 200, '/item/2');
+    await worker.runListed(1, listed);
+    expect(sent).toEqual(['/list', '/item/1', '/item/2']);
+    const { data } = worker.posted[0]!;
+    expect(data.replies).toHaveLength(2);
+    expect(data.failure?.kind).toBe('socket');
+    expect(data.items).toHaveLength(3);
+  });
+});
+
 describe('the page side of the series', () => {
   /** A worker that runs the worker's text in this process, as a browser would. */
   function inProcessWorker(fetch: (url: string) => Promise<Response>) {
@@ -102,10 +170,15 @@ describe('the page side of the series', () => {
       onmessage: null,
       onerror: null,
       postMessage(message) {
-        const { id, requests } = message as { id: number; requests: SeriesRequest[] };
+        const { id, requests, listed } = message as {
+          id: number;
+          requests?: SeriesRequest[];
+          listed?: ListedSeries;
+        };
         scope ??= workerScope(fetch);
         const before = scope.posted.length;
-        void scope.run(id, requests).then(() => {
+        const running = listed ? scope.runListed(id, listed) : scope.run(id, requests!);
+        void running.then(() => {
           for (const { data } of scope!.posted.slice(before)) worker.onmessage?.({ data });
         });
       },
@@ -124,6 +197,24 @@ describe('the page side of the series', () => {
     ]);
     expect(one!.replies.map((r) => new TextDecoder().decode(r.bytes))).toEqual(['/a', '/b']);
     expect(two!.replies.map((r) => new TextDecoder().decode(r.bytes))).toEqual(['/c']);
+  });
+
+  it('hands a listed read its replies with the item reads that followed', async () => {
+    const list = (url: string) =>
+      Promise.resolve(
+        new Response(url.endsWith('/list') ? '[{"id":4}]' : new URL(url).pathname, { status: 200 }),
+      );
+    const series = createRequestSeries(() => inProcessWorker(list))!;
+    const outcome = await series.sendListed({
+      list: req('/list'),
+      listed: 200,
+      item: req('/i/{id}'),
+    });
+    expect(outcome!.items).toEqual(['https://api.test/i/4']);
+    expect(outcome!.replies.map((r) => new TextDecoder().decode(r.bytes))).toEqual([
+      '[{"id":4}]',
+      '/i/4',
+    ]);
   });
 
   it('fails what was under way when the worker stops, and leaves later series to the caller', async () => {

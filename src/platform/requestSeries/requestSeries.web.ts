@@ -1,18 +1,60 @@
 // On the web every reply is handled on the page's one thread, between the tasks of
 // drawing and of every other reply: a series of reads sent one after the other then
 // waits at each step. A worker sends the series by itself, each request once the reply
-// before it has been read, and hands back all the replies together.
-import type { RequestSeries, SeriesOutcome, SeriesReply, SeriesRequest } from './types';
+// before it has been read, and hands back all the replies together. For a list, it
+// reads the items the list reply plainly names straight after it, without waiting
+// for the page to take that reply in.
+import type {
+  ListedOutcome,
+  ListedSeries,
+  RequestSeries,
+  SeriesOutcome,
+  SeriesReply,
+  SeriesRequest,
+} from './types';
 
 /** The worker's code: plain script, as the page runs it. */
 export function seriesWorkerSource(): string {
-  return `self.onmessage = async function (event) {
+  return `// The ids of a list reply that plainly lists items: a list of objects, each with a
+// whole number or a plain token as its id and a text or nothing as its creation time.
+// Anything else is left to the page, which decodes every reply itself.
+var idsOf = function (bytes) {
+  var list;
+  try {
+    list = JSON.parse(new TextDecoder().decode(bytes));
+  } catch (error) {
+    return undefined;
+  }
+  if (!Array.isArray(list)) return undefined;
+  var ids = [];
+  for (var i = 0; i < list.length; i++) {
+    var entry = list[i];
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+    var created = entry.created_at;
+    if (created !== undefined && created !== null && typeof created !== 'string') return undefined;
+    var id = entry.id;
+    var plain = typeof id === 'number'
+      ? Number.isSafeInteger(id) && id >= 0
+      : typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id) && !/^(null|undefined|nan)$/i.test(id);
+    if (!plain) return undefined;
+    ids.push(String(id));
+  }
+  return ids;
+};
+self.onmessage = async function (event) {
   var id = event.data.id;
-  var requests = event.data.requests;
+  var listed = event.data.listed;
+  var requests = listed ? [listed.list] : event.data.requests;
   var replies = [];
-  var failed = function (kind, error) {
-    var message = error && error.message ? error.message : String(error);
-    self.postMessage({ id: id, replies: replies, failure: { kind: kind, message: message } });
+  var items;
+  var post = function (failure) {
+    var message = { id: id, replies: replies };
+    if (items) message.items = items;
+    if (failure) message.failure = failure;
+    self.postMessage(message, replies.map(function (reply) { return reply.bytes; }));
+  };
+  var failure = function (kind, error) {
+    return { kind: kind, message: error && error.message ? error.message : String(error) };
   };
   for (var i = 0; i < requests.length; i++) {
     var response;
@@ -20,17 +62,24 @@ export function seriesWorkerSource(): string {
       response = await fetch(requests[i].url, requests[i].init);
     } catch (error) {
       // fetch rejects with a TypeError when nothing could be reached.
-      return failed(error instanceof TypeError ? 'socket' : 'other', error);
+      return post(failure(error instanceof TypeError ? 'socket' : 'other', error));
     }
     var bytes;
     try {
       bytes = await response.arrayBuffer();
     } catch (error) {
-      return failed('socket', error);
+      return post(failure('socket', error));
     }
     replies.push({ status: response.status, contentType: response.headers.get('content-type'), bytes: bytes });
+    if (listed && i === 0 && response.status === listed.listed) {
+      var ids = idsOf(bytes);
+      if (ids) {
+        items = ids.map(function (itemId) { return listed.item.url.replace('{id}', encodeURIComponent(itemId)); });
+        requests = requests.concat(items.map(function (url) { return { url: url, init: listed.item.init }; }));
+      }
+    }
   }
-  self.postMessage({ id: id, replies: replies }, replies.map(function (reply) { return reply.bytes; }));
+  post();
 };`;
 }
 
@@ -39,6 +88,7 @@ export type Posted = {
   readonly id: number;
   readonly replies: readonly { status: number; contentType: string | null; bytes: ArrayBuffer }[];
   readonly failure?: SeriesOutcome['failure'];
+  readonly items?: readonly string[];
 };
 
 /** What the series needs of a worker. */
@@ -73,9 +123,9 @@ export function createRequestSeries(
     return undefined;
   }
   let nextId = 0;
-  const waiting = new Map<number, (outcome: SeriesOutcome) => void>();
+  const waiting = new Map<number, (outcome: ListedOutcome) => void>();
   worker.onmessage = (event) => {
-    const { id, replies, failure } = event.data;
+    const { id, replies, failure, items } = event.data;
     const settle = waiting.get(id);
     waiting.delete(id);
     const read: SeriesReply[] = replies.map((reply) => ({
@@ -83,7 +133,7 @@ export function createRequestSeries(
       contentType: reply.contentType,
       bytes: new Uint8Array(reply.bytes),
     }));
-    settle?.(failure ? { replies: read, failure } : { replies: read });
+    settle?.({ replies: read, ...(failure && { failure }), ...(items && { items }) });
   };
   worker.onerror = () => {
     worker = undefined;
@@ -93,15 +143,17 @@ export function createRequestSeries(
     }
     waiting.clear();
   };
+  const post = (message: { requests: readonly SeriesRequest[] } | { listed: ListedSeries }) => {
+    const running = worker;
+    if (!running) return undefined;
+    const id = nextId++;
+    return new Promise<ListedOutcome>((settle) => {
+      waiting.set(id, settle);
+      running.postMessage({ id, ...message });
+    });
+  };
   return {
-    send(requests: readonly SeriesRequest[]) {
-      const running = worker;
-      if (!running) return undefined;
-      const id = nextId++;
-      return new Promise<SeriesOutcome>((settle) => {
-        waiting.set(id, settle);
-        running.postMessage({ id, requests });
-      });
-    },
+    send: (requests) => post({ requests }),
+    sendListed: (listed) => post({ listed }),
   };
 }

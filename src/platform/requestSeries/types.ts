@@ -15,7 +15,26 @@ export type SeriesOutcome = {
   readonly failure?: { readonly kind: 'socket' | 'other'; readonly message: string };
 };
 
+/** A read whose reply lists items, and the read of each item it lists. */
+export type ListedSeries = {
+  readonly list: SeriesRequest;
+  /** The status of a reply that lists items. */
+  readonly listed: number;
+  /** An item's read: its url holds "{id}" where the item's id goes. */
+  readonly item: SeriesRequest;
+};
+
+export type ListedOutcome = SeriesOutcome & {
+  /**
+   * The item reads that followed the list reply, by url, when that reply plainly
+   * listed items: their replies come after the list's. None when it did not.
+   */
+  readonly items?: readonly string[];
+};
+
 export interface RequestSeries {
   /** Sends the requests in order; undefined when it cannot take them (the caller sends them). */
   send(requests: readonly SeriesRequest[]): Promise<SeriesOutcome> | undefined;
+  /** Sends the list read, then at once the read of each item it plainly lists. */
+  sendListed(series: ListedSeries): Promise<ListedOutcome> | undefined;
 }
