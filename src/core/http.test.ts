@@ -139,6 +139,7 @@ describe('a series of reads, one per id', () => {
         return outcome && Promise.resolve(outcome);
       },
       sendListed: () => undefined,
+      ready: false,
     };
     return { series, given };
   }
@@ -210,6 +211,41 @@ describe('a series of reads, one per id', () => {
   });
 });
 
+describe('a single read', () => {
+  it.each([
+    [true, 'goes through a running series'],
+    [false, 'goes from the page while the series does not run yet'],
+  ])('with the series ready: %s, %s', async (ready) => {
+    const given: SeriesRequest[] = [];
+    const series: RequestSeries = {
+      ready,
+      send(requests) {
+        given.push(...requests);
+        return Promise.resolve({
+          replies: [
+            {
+              status: 200,
+              contentType: 'application/json',
+              bytes: new TextEncoder().encode('"w"'),
+            },
+          ],
+        });
+      },
+      sendListed: () => undefined,
+    };
+    const { fetch, requests } = fakeFetch({ 'GET /users/api/profile/': json(200, 'p') });
+    await startTestRun({ fetch, store: { tokenKey: TOKEN } });
+    configureRequests({ baseUrl: 'https://api.test', openBox: openAppBox, fetch, series });
+    const reply = await request(endpoints.profile);
+    expect(reply).toEqual({ status: 200, text: ready ? '"w"' : '"p"' });
+    expect(given.map((r) => new URL(r.url).pathname)).toEqual(ready ? ['/users/api/profile/'] : []);
+    expect(requests).toHaveLength(ready ? 0 : 1);
+    // Writes always go from the page.
+    await request(endpoints.postMyTestDetail, { id: 3, json: {} }).catch(() => undefined);
+    expect(given).toHaveLength(ready ? 1 : 0);
+  });
+});
+
 describe('a list read and the reads of the items it lists', () => {
   const BASE = 'https://api.test';
   const listPath = '/tests/api/mytests/';
@@ -226,6 +262,7 @@ describe('a list read and the reads of the items it lists', () => {
   async function withSeries(outcome: ListedOutcome | undefined, routes = {}) {
     const given: ListedSeries[] = [];
     const series: RequestSeries = {
+      ready: true,
       send: () => undefined,
       sendListed(listed) {
         given.push(listed);

@@ -226,8 +226,18 @@ async function prepare(
 }
 
 async function send(endpoint: Endpoint, path: string, options: RequestOptions): Promise<Reply> {
-  const { fetch } = current();
+  const { fetch, series } = current();
   const { url, init } = await prepare(endpoint, path, options);
+  // A read's reply reaches the page whole, in one task, where a running series can
+  // send it: replies that land together are then drawn together.
+  const sent =
+    endpoint.method === 'GET' && series?.ready ? series.send([{ url, init }]) : undefined;
+  if (sent) {
+    const { replies, failure } = await sent;
+    const [reply] = replies;
+    if (!reply) throw new SendError(failure?.kind ?? 'other', failure?.message ?? 'no reply');
+    return replyOf(endpoint, path, reply.status, reply.bytes, reply.contentType);
+  }
   let response: Response;
   try {
     response = await fetch(url, init);

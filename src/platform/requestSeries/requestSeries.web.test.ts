@@ -2,6 +2,7 @@ import {
   createRequestSeries,
   seriesWorkerSource,
   type Posted,
+  type PostedOutcome,
   type WorkerLike,
 } from './requestSeries.web';
 import type { ListedSeries, SeriesRequest } from './types';
@@ -12,14 +13,18 @@ function workerScope(fetch: (url: string, init: RequestInit) => Promise<Response
     onmessage?: (event: { data: unknown }) => Promise<void>;
     postMessage: (data: Posted, transfer?: unknown[]) => void;
   } = {
-    postMessage: (data, transfer) => posted.push({ data, transfer }),
+    postMessage: (data, transfer) => {
+      if ('ready' in data) ready.push(data);
+      else posted.push({ data, transfer });
+    },
   };
-  const posted: { data: Posted; transfer?: unknown[] }[] = [];
+  const posted: { data: PostedOutcome; transfer?: unknown[] }[] = [];
+  const ready: Posted[] = [];
   new Function('self', 'fetch', seriesWorkerSource())(self, fetch);
   const run = (id: number, requests: SeriesRequest[]) =>
     self.onmessage!({ data: { id, requests } });
   const runListed = (id: number, listed: ListedSeries) => self.onmessage!({ data: { id, listed } });
-  return { run, runListed, posted };
+  return { run, runListed, posted, ready };
 }
 
 const req = (path: string): SeriesRequest => ({
@@ -29,6 +34,12 @@ const req = (path: string): SeriesRequest => ({
 const text = (bytes: ArrayBuffer) => new TextDecoder().decode(bytes);
 
 describe('the worker that sends a series', () => {
+  it('says once that it runs, before anything was asked of it', () => {
+    const worker = workerScope(() => Promise.reject(new Error('nothing is sent')));
+    expect(worker.ready).toEqual([{ ready: true }]);
+    expect(worker.posted).toEqual([]);
+  });
+
   it('asks for each request once the reply before it has been read, and posts every reply together', async () => {
     const events: string[] = [];
     const fetch = async (url: string, init: RequestInit) => {
@@ -166,7 +177,13 @@ describe('the page side of the series', () => {
   /** A worker that runs the worker's text in this process, as a browser would. */
   function inProcessWorker(fetch: (url: string) => Promise<Response>) {
     let scope: ReturnType<typeof workerScope> | undefined;
-    const worker: WorkerLike & { fault: () => void } = {
+    const start = () => {
+      const started = workerScope(fetch);
+      for (const data of started.ready) worker.onmessage?.({ data });
+      return started;
+    };
+    const worker: WorkerLike & { fault: () => void; start: () => void } = {
+      start: () => void (scope ??= start()),
       onmessage: null,
       onerror: null,
       postMessage(message) {
@@ -175,7 +192,7 @@ describe('the page side of the series', () => {
           requests?: SeriesRequest[];
           listed?: ListedSeries;
         };
-        scope ??= workerScope(fetch);
+        scope ??= start();
         const before = scope.posted.length;
         const running = listed ? scope.runListed(id, listed) : scope.run(id, requests!);
         void running.then(() => {
@@ -215,6 +232,16 @@ describe('the page side of the series', () => {
       '[{"id":4}]',
       '/i/4',
     ]);
+  });
+
+  it('takes single reads only once the worker runs, and no longer after it stopped', () => {
+    const worker = inProcessWorker(echo);
+    const series = createRequestSeries(() => worker)!;
+    expect(series.ready).toBe(false);
+    worker.start();
+    expect(series.ready).toBe(true);
+    worker.fault();
+    expect(series.ready).toBe(false);
   });
 
   it('fails what was under way when the worker stops, and leaves later series to the caller', async () => {

@@ -80,11 +80,15 @@ self.onmessage = async function (event) {
     }
   }
   post();
-};`;
+};
+// Running: from now on a message is taken at once.
+self.postMessage({ ready: true });`;
 }
 
-/** What the worker posts back for one series. */
-export type Posted = {
+/** What the worker posts once it runs, and then back for each series. */
+export type Posted = { readonly ready: true } | PostedOutcome;
+
+export type PostedOutcome = {
   readonly id: number;
   readonly replies: readonly { status: number; contentType: string | null; bytes: ArrayBuffer }[];
   readonly failure?: SeriesOutcome['failure'];
@@ -124,7 +128,12 @@ export function createRequestSeries(
   }
   let nextId = 0;
   const waiting = new Map<number, (outcome: ListedOutcome) => void>();
+  let ready = false;
   worker.onmessage = (event) => {
+    if ('ready' in event.data) {
+      ready = true;
+      return;
+    }
     const { id, replies, failure, items } = event.data;
     const settle = waiting.get(id);
     waiting.delete(id);
@@ -153,6 +162,9 @@ export function createRequestSeries(
     });
   };
   return {
+    get ready() {
+      return ready && worker !== undefined;
+    },
     send: (requests) => post({ requests }),
     sendListed: (listed) => post({ listed }),
   };

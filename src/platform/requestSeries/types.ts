@@ -33,6 +33,8 @@ export type ListedOutcome = SeriesOutcome & {
 };
 
 export interface RequestSeries {
+  /** Whether it takes a request at once; until then it would hold a single read back. */
+  readonly ready: boolean;
   /** Sends the requests in order; undefined when it cannot take them (the caller sends them). */
   send(requests: readonly SeriesRequest[]): Promise<SeriesOutcome> | undefined;
   /** Sends the list read, then at once the read of each item it plainly lists. */

@@ -22,10 +22,7 @@ export function CustomAppBarHome({ height, children }: { height: number; childre
   );
 }
 
-export const HomeGreetingRow = observer(function HomeGreetingRow(props: {
-  openDrawer: () => void;
-  height: number;
-}) {
+export function HomeGreetingRow(props: { openDrawer: () => void; height: number }) {
   const { openDrawer, height } = props;
   const profile = useShownProfile();
   if (!profile) return null;
@@ -45,7 +42,7 @@ export const HomeGreetingRow = observer(function HomeGreetingRow(props: {
       <CoinButton side={Math.min(80, height)} />
     </View>
   );
-});
+}
 
 /** Plays a rewarded ad; ignores taps while one is loading or showing. */
 export const CoinButton = observer(function CoinButton({ side }: { side: number }) {

@@ -1,6 +1,6 @@
 // The Home tab's page: the app bar, the side drawer and the scrolling sections that
 // lead to every feature.
-import React, { useDeferredValue, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
@@ -76,14 +76,14 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
 }
 
 /**
- * The sections under the first screenful, drawn in a render of their own that gives
- * way to the replies arriving meanwhile: the first screenful shows sooner, and its
- * figures are not held back by pictures no one sees yet. Only this part is drawn
- * again then, so that render stays short and is rarely thrown away half-done.
+ * The sections under the first screenful, drawn in an ordinary render of their own
+ * right after the first one: the first screenful shows sooner. Figures that arrive
+ * meanwhile are drawn in that same render, not after it.
  */
 function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
   const styles = useStyles();
-  const drawLower = useDeferredValue(true, false);
+  const [drawLower, setDrawLower] = useState(false);
+  useEffect(() => setDrawLower(true), []);
   if (!drawLower) return null;
   return (
     <>

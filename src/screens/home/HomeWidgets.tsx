@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
@@ -29,6 +28,7 @@ import { LabTestScreeningControl } from '../../controllers/LabTestScreeningContr
 import { LabTestScreeningController } from '../../controllers/LabTestScreeningController';
 import { intialSpecialistData, SpecialistController } from '../../controllers/SpecialistController';
 import { navigation } from '../../core/navigation';
+import { useObserved } from '../../core/useObserved';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { registry, type ControllerType } from '../../core/registry';
 import { AssetImage } from '../../ui/AssetImage';
@@ -62,23 +62,27 @@ function countSource<T extends RegisteredController>(
   return source as unknown as CountSource<RegisteredController>;
 }
 
+function countOf(source: CountSource<RegisteredController>): number | undefined {
+  // Looked up at each reading: after a logout the next shell registers new ones.
+  const controller = registry.peek(source.type);
+  controller?.rebuildVersion(source.rebuildId);
+  return controller && source.read(controller);
+}
+
 /** The count in decimal digits; the placeholder while it has not been loaded. */
-const CountText = observer(function CountText(props: {
+function CountText(props: {
   source: CountSource<RegisteredController>;
   style: object;
   testID: string;
 }) {
   const { source, style, testID } = props;
-  // Looked up at each drawing: after a logout the next shell registers new ones.
-  const controller = registry.peek(source.type);
-  controller?.rebuildVersion(source.rebuildId);
-  const count = controller && source.read(controller);
+  const count = useObserved(countOf, source);
   return (
     <Text style={style} testID={testID} numberOfLines={1}>
       {figureText(count)}
     </Text>
   );
-});
+}
 
 const recommendationCards = [
   {
@@ -203,11 +207,7 @@ function ListOfActionsTile({ kind }: { kind: number }) {
         <View style={[styles.inputPicture, { maxWidth: side, maxHeight: side }]}>
           <AssetImage source={tile.picture} style={styles.fill} resizeMode="contain" />
           <View style={[styles.badge, { width: sw(40), height: sw(40), borderRadius: sw(20) }]}>
-            <CountText
-              source={tile.badge}
-              style={styles.badgeText}
-              testID={`badge${kind}`}
-            />
+            <CountText source={tile.badge} style={styles.badgeText} testID={`badge${kind}`} />
           </View>
         </View>
       </Pressable>

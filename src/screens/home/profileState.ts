@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { action, observable } from 'mobx';
 import { Pending } from '../../core/pending';
+import { useObserved } from '../../core/useObserved';
 import { registry } from '../../core/registry';
 import { registerUserDataReset } from '../../core/userData';
 import { AppProfile } from '../../controllers/AppProfile';
@@ -48,15 +49,16 @@ export const resetProfileState = action(() => {
 
 registerUserDataReset(resetProfileState);
 
+const latestState = () => latest.get()?.state;
+
 /**
- * What the reading view shows, from an `observer` component: the last profile of a
- * home start until the latest request has an answer, then that answer (nothing when
- * it gave nothing or failed). While a newer request runs, the view keeps showing what
- * it showed before.
+ * What the reading view shows: the last profile of a home start until the latest
+ * request has an answer, then that answer (nothing when it gave nothing or failed).
+ * While a newer request runs, the view keeps showing what it showed before.
  */
 export function useShownProfile(): ProfileModel | undefined {
   const [shown, setShown] = useState(() => intialProfileData.get());
-  const state = myProfilefuture.get()?.state;
+  const state = useObserved(latestState, undefined);
   if (state === undefined || state.status === 'waiting') return shown;
   const answer = state.status === 'done' ? state.value : undefined;
   // Kept for the next build, when a newer request may still be waiting.
