@@ -1,7 +1,7 @@
 // A value read from observables, for a view that shows it. `observer` draws a view
 // again in a render of its own at each change; this one draws it in the next ordinary
 // render, so replies that land one right after another show in one render together.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { reaction, untracked } from 'mobx';
 
 /** What `read(arg)` gives now; the view draws again when that changes. */
@@ -9,13 +9,11 @@ export function useObserved<A, T>(read: (arg: A) => T, arg: A): T {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Untracked: inside an `observer` this read must not subscribe it as well.
   const value = untracked(() => read(arg));
-  const drawn = useRef(value);
-  drawn.current = value;
   useEffect(() => {
     const stop = reaction(() => read(arg), redraw);
     // A change between the drawing and this subscription.
-    if (!Object.is(untracked(() => read(arg)), drawn.current)) redraw();
+    if (!Object.is(untracked(() => read(arg)), value)) redraw();
     return stop;
-  }, [read, arg]);
+  }, [read, arg, value]);
   return value;
 }

@@ -83,6 +83,7 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
 function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
   const styles = useStyles();
   const [drawLower, setDrawLower] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- a render of its own, on purpose
   useEffect(() => setDrawLower(true), []);
   if (!drawLower) return null;
   return (
