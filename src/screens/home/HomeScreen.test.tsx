@@ -85,9 +85,9 @@ describe('home start', () => {
     await waitFor(() => expect(registry.find(AppProfile).email).toBe('alex@example.org'));
     expect(START_LOADS.map((line) => count(requests, line))).toEqual([1, 2, 1, 2, 1]);
     expect(count(requests, 'GET /doctors/api/myvisits/')).toBe(1);
-    expect(
-      ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController)),
-    ).toEqual(ahead);
+    expect(ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController))).toEqual(
+      ahead,
+    );
     // Owned by the shell's route, not kept for the run.
     registry.retainRoutes(new Set(mainRoutes().map((r) => r.key)));
     expect(registry.isRegistered(FoodController)).toBe(true);

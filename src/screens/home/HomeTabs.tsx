@@ -4,7 +4,11 @@ import React, { Suspense, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { TAB_PAGE_ROUTE, TAB_ROOT_ROUTE, type TabStackParams } from '../../core/navigation';
+import {
+  TAB_PAGE_ROUTE,
+  TAB_ROOT_ROUTE,
+  type TabStackParams,
+} from '../../core/navigation';
 import { HomePage } from './HomePage';
 import { HomeTabBar } from './HomeTabBar';
 import { PageScreen } from '../../core/PageScreen';
