@@ -1,7 +1,7 @@
 // A swipeable carousel: one page at a time across the full width, endless in both
 // directions unless told to stop at its ends, never paging by itself; and the page
 // dots that go under it.
-import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -39,7 +39,6 @@ export const wrapPage = (page: number, count: number): number =>
 type Sync = {
   readonly page: number;
   readonly count: number;
-  readonly width: number;
   readonly beside: Step;
   readonly loop: boolean;
   readonly onBeside: (step: Step) => void;
@@ -52,13 +51,14 @@ class Motion {
   private now: Sync = {
     page: 0,
     count: 0,
-    width: 0,
     beside: 0,
     loop: true,
     onBeside: () => {},
     onTurn: () => {},
   };
   private sliding = false;
+  // The pages are placed by shares of the width; only the drag needs it in points.
+  private width = 0;
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, g) => this.wantsDrag(g.dx, g.dy),
@@ -77,7 +77,7 @@ class Motion {
     },
     onPanResponderRelease: (_, g) => {
       const step: Step = g.dx < 0 ? 1 : -1;
-      const far = Math.abs(g.dx) > this.now.width * TURN_SHARE || Math.abs(g.vx) > FLING_SPEED;
+      const far = Math.abs(g.dx) > this.width * TURN_SHARE || Math.abs(g.vx) > FLING_SPEED;
       this.slide(far && this.canStep(step) ? step : 0);
     },
     onPanResponderTerminate: () => this.slide(0),
@@ -88,7 +88,7 @@ class Motion {
   }
 
   resize(width: number): void {
-    this.now = { ...this.now, width };
+    this.width = width;
   }
 
   /** Turns the page at once, without the slide. */
@@ -107,7 +107,7 @@ class Motion {
     return (
       this.now.count > 1 &&
       !this.sliding &&
-      this.now.width > 0 &&
+      this.width > 0 &&
       Math.abs(dx) > 8 &&
       Math.abs(dx) > Math.abs(dy) * 1.5
     );
@@ -115,7 +115,7 @@ class Motion {
 
   private slide(step: Step): void {
     this.sliding = true;
-    const toValue = -step * this.now.width;
+    const toValue = -step * this.width;
     Animated.timing(this.shift, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(
       () => {
         this.sliding = false;
@@ -142,15 +142,11 @@ export function Carousel(props: CarouselProps) {
   // The page beside the current one while it is dragged or slides in: -1 before, 1 after.
   const [beside, setBeside] = useState<Step>(0);
   const [turns, setTurns] = useState(0);
-  // Only the drag needs the width in points: the pages are placed by shares of it, so
-  // the first layout draws nothing again.
-  const width = useRef(0);
 
   useLayoutEffect(() => {
     motion.sync({
       page,
       count,
-      width: width.current,
       beside,
       loop,
       onBeside: setBeside,
@@ -176,8 +172,7 @@ export function Carousel(props: CarouselProps) {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-    motion.resize(width.current);
+    motion.resize(event.nativeEvent.layout.width);
   };
 
   const shown: { index: number; at: number }[] = [{ index: page, at: 0 }];
