@@ -139,7 +139,7 @@ describe('a series of reads, one per id', () => {
         return outcome && Promise.resolve(outcome);
       },
       sendListed: () => undefined,
-      ready: false,
+      ready: true,
     };
     return { series, given };
   }
@@ -207,7 +207,7 @@ describe('a series of reads, one per id', () => {
     const replies = await requestEach(endpoints.myTestDetail, ids);
     expect(replies.map((r) => r.text)).toEqual(['{"n":1}', '{"n":2}']);
     expect(requests.map((r) => r.path)).toEqual(detailPaths);
-    expect(given).toHaveLength(1);
+    expect(given[0]).toHaveLength(2);
   });
 });
 
@@ -259,10 +259,10 @@ describe('a list read and the reads of the items it lists', () => {
   const LIST = '[{"id":3},{"id":"b2"}]';
 
   /** A series that records the listed reads it was given and answers with the given outcome. */
-  async function withSeries(outcome: ListedOutcome | undefined, routes = {}) {
+  async function withSeries(outcome: ListedOutcome | undefined, routes = {}, ready = true) {
     const given: ListedSeries[] = [];
     const series: RequestSeries = {
-      ready: true,
+      ready,
       send: () => undefined,
       sendListed(listed) {
         given.push(listed);
@@ -315,13 +315,21 @@ describe('a list read and the reads of the items it lists', () => {
     expect(requests.map((r) => r.path)).toEqual(itemPaths.slice(0, ids.length));
   });
 
-  it('is sent by the request layer itself where the series declines it', async () => {
-    const { requests } = await withSeries(undefined, {
-      [`GET ${listPath}`]: json(200, [{ id: 3 }]),
-      [`GET ${itemPaths[0]}`]: json(200, { own: 3 }),
-    });
+  it.each([
+    ['declines it', true],
+    ['does not run yet', false],
+  ])('is sent by the request layer itself where the series %s', async (_, ready) => {
+    const { given, requests } = await withSeries(
+      undefined,
+      {
+        [`GET ${listPath}`]: json(200, [{ id: 3 }]),
+        [`GET ${itemPaths[0]}`]: json(200, { own: 3 }),
+      },
+      ready,
+    );
     await expect(read([3])).resolves.toEqual({ list: '[{"id":3}]', items: ['{"own":3}'] });
     expect(requests.map((r) => r.path)).toEqual([listPath, itemPaths[0]]);
+    expect(given).toHaveLength(ready ? 1 : 0);
   });
 
   it('fails as the request layer does: at the list, at an item, at an id that is not plain', async () => {

@@ -134,7 +134,7 @@ export async function requestListed(
   item: Endpoint,
   options: Omit<RequestOptions, 'id'> = {},
 ): Promise<Listed> {
-  const { series } = current();
+  const series = runningSeries();
   const each = (ids: readonly (string | number)[]) => requestEach(item, ids, options);
   if (!series) return { reply: await request(list, options), items: each };
   return inTurn(list, async () => {
@@ -167,6 +167,12 @@ export async function requestListed(
 const sameTexts = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((text, at) => text === b[at]);
 
+/** The series once its worker runs; until then, or where it never starts, the page sends. */
+function runningSeries(): RequestSeries | undefined {
+  const { series } = current();
+  return series?.ready ? series : undefined;
+}
+
 /** Runs a send when its turn comes: low reads wait for the others in flight. */
 async function inTurn<T>(endpoint: Endpoint, run: () => Promise<T>): Promise<T> {
   const { turns } = current();
@@ -181,7 +187,7 @@ async function sendEach(
   paths: readonly string[],
   options: RequestOptions,
 ): Promise<Reply[]> {
-  const { series } = current();
+  const series = runningSeries();
   if (series && paths.length > 0) {
     const requests = await Promise.all(paths.map((path) => prepare(endpoint, path, options)));
     const sent = series.send(requests);
@@ -226,12 +232,11 @@ async function prepare(
 }
 
 async function send(endpoint: Endpoint, path: string, options: RequestOptions): Promise<Reply> {
-  const { fetch, series } = current();
+  const { fetch } = current();
   const { url, init } = await prepare(endpoint, path, options);
-  // A read's reply reaches the page whole, in one task, where a running series can
-  // send it: replies that land together are then drawn together.
-  const sent =
-    endpoint.method === 'GET' && series?.ready ? series.send([{ url, init }]) : undefined;
+  // A read's reply reaches the page whole, in one task, where a series can send it:
+  // replies that land together are then drawn together.
+  const sent = endpoint.method === 'GET' ? runningSeries()?.send([{ url, init }]) : undefined;
   if (sent) {
     const { replies, failure } = await sent;
     const [reply] = replies;

@@ -33,7 +33,7 @@ export type ListedOutcome = SeriesOutcome & {
 };
 
 export interface RequestSeries {
-  /** Whether it takes a request at once; until then it would hold a single read back. */
+  /** Whether its worker runs; until then the caller sends its requests itself. */
   readonly ready: boolean;
   /** Sends the requests in order; undefined when it cannot take them (the caller sends them). */
   send(requests: readonly SeriesRequest[]): Promise<SeriesOutcome> | undefined;
