@@ -1,6 +1,6 @@
 // The request functions: read an endpoint row, build headers and body, send, and hand
 // back the status with the body text decoded by the reply's charset.
-import type { RequestSeries, SeriesRequest } from '../platform/requestSeries/types';
+import type { RequestSeries, SeriesOutcome, SeriesRequest } from '../platform/requestSeries/types';
 import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
 import { decodeBody } from './charset';
@@ -146,19 +146,15 @@ export async function requestListed(
     if (!sent) return { reply: await send(list, list.path, options), items: each };
     const { replies, failure, items: itemUrls } = await sent;
     const [head, ...itemReplies] = replies;
+    // Nothing read: the list itself could not be sent or read.
     if (!head) throw new SendError(failure?.kind ?? 'other', failure?.message ?? 'no reply');
-    const reply = replyOf(list, list.path, head.status, head.bytes, head.contentType);
     return {
-      reply,
+      reply: replyOf(list, list.path, head.status, head.bytes, head.contentType),
       items: async (ids) => {
         const paths = ids.map((id) => pathWithId(item.path, id));
         const urls = paths.map((path) => current().baseUrl + path);
         if (!itemUrls || !sameTexts(urls, itemUrls)) return each(ids);
-        const read = itemReplies.map((r, at) =>
-          replyOf(item, paths[at]!, r.status, r.bytes, r.contentType),
-        );
-        if (failure) throw new SendError(failure.kind, failure.message);
-        return read;
+        return repliesOf(item, paths, { replies: itemReplies, failure });
       },
     };
   });
@@ -191,14 +187,7 @@ async function sendEach(
   if (series && paths.length > 0) {
     const requests = await Promise.all(paths.map((path) => prepare(endpoint, path, options)));
     const sent = series.send(requests);
-    if (sent) {
-      const { replies, failure } = await sent;
-      const read = replies.map((reply, at) =>
-        replyOf(endpoint, paths[at]!, reply.status, reply.bytes, reply.contentType),
-      );
-      if (failure) throw new SendError(failure.kind, failure.message);
-      return read;
-    }
+    if (sent) return repliesOf(endpoint, paths, await sent);
   }
   const replies: Reply[] = [];
   for (const path of paths) replies.push(await send(endpoint, path, options));
@@ -237,12 +226,7 @@ async function send(endpoint: Endpoint, path: string, options: RequestOptions): 
   // A read's reply reaches the page whole, in one task, where a series can send it:
   // replies that land together are then drawn together.
   const sent = endpoint.method === 'GET' ? runningSeries()?.send([{ url, init }]) : undefined;
-  if (sent) {
-    const { replies, failure } = await sent;
-    const [reply] = replies;
-    if (!reply) throw new SendError(failure?.kind ?? 'other', failure?.message ?? 'no reply');
-    return replyOf(endpoint, path, reply.status, reply.bytes, reply.contentType);
-  }
+  if (sent) return oneReply(endpoint, path, await sent);
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -258,6 +242,22 @@ async function send(endpoint: Endpoint, path: string, options: RequestOptions): 
     throw new SendError('socket', error instanceof Error ? error.message : String(error));
   }
   return replyOf(endpoint, path, response.status, bytes, response.headers.get('content-type'));
+}
+
+/** The replies of a series, read as the request layer reads its own; fails at its failure. */
+function repliesOf(endpoint: Endpoint, paths: readonly string[], outcome: SeriesOutcome): Reply[] {
+  const read = outcome.replies.map((reply, at) =>
+    replyOf(endpoint, paths[at]!, reply.status, reply.bytes, reply.contentType),
+  );
+  if (outcome.failure) throw new SendError(outcome.failure.kind, outcome.failure.message);
+  return read;
+}
+
+/** The reply of a series of one. */
+function oneReply(endpoint: Endpoint, path: string, outcome: SeriesOutcome): Reply {
+  const [reply] = repliesOf(endpoint, [path], outcome);
+  if (!reply) throw new SendError('other', 'no reply');
+  return reply;
 }
 
 function replyOf(
