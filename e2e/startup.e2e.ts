@@ -51,6 +51,20 @@ test('a signed-in start takes its token key from the read the page starts before
   expect(paths).not.toContain('POST /users/api/refresh-token/');
 });
 
+test("a signed-in start fetches the home's code once, from the page head", async ({ page, control }) => {
+  const tokens = await signInThroughApi(control);
+  await openSignedIn(page, control, tokens);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/HomeScreen-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))
+      .map((e) => (e as PerformanceResourceTiming).initiatorType),
+  );
+  // Fetched again by the script tag, it would show twice, once as a script.
+  expect(fetched).toEqual(['link']);
+});
+
 test('a rejected access token with a good refresh token is renewed and opens home', async ({ page, control }) => {
   const { refresh_token } = await signInThroughApi(control);
   await openSignedIn(page, control, { access_token: 'expired-token', refresh_token });

@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
-import { COMPILE_HINT, deferSharedChunk, hintEagerCompile, startKeyReadInHead } from './webExport';
+import { earlyHomeScript } from '../src/app/earlyHome';
+import {
+  COMPILE_HINT,
+  deferSharedChunk,
+  hintEagerCompile,
+  preloadHomeInHead,
+  startKeyReadInHead,
+} from './webExport';
 
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1f8f.js';
 const SHARED = '/_expo/static/js/web/__common-8b12.js';
@@ -89,5 +96,41 @@ describe('the token key read starts in the head', () => {
     const once = html();
     startKeyReadInHead(dist);
     expect(html()).toBe(once);
+  });
+});
+
+describe('a signed-in start fetches the home chunks from the head', () => {
+  const files = (...names: string[]) => {
+    const dir = join(dist, '_expo/static/js/web');
+    mkdirSync(dir, { recursive: true });
+    for (const name of names) writeFileSync(join(dir, name), '');
+  };
+  const HOME = '/_expo/static/js/web/HomeScreen-12ab.js';
+
+  test.each<[string, string[], string | undefined, string[]]>([
+    [
+      'the shared chunk, then the home',
+      ['HomeScreen-12ab.js', 'HomeScreen-12ab.js.map', 'HomeScreenPart-99ff.js'],
+      SHARED,
+      [SHARED, HOME],
+    ],
+    ['no shared chunk', ['HomeScreen-12ab.js'], undefined, [HOME]],
+    // Which of two the home loads is unknown.
+    ['two home scripts', ['HomeScreen-12ab.js', 'HomeScreen-34cd.js'], SHARED, [SHARED]],
+  ])('%s', (_, names, shared, chunks) => {
+    writeFileSync(join(dist, 'index.html'), page([RUNTIME, ENTRY]));
+    files(...names);
+    preloadHomeInHead(dist, shared);
+    expect(html().split('</head>')[0]).toContain(earlyHomeScript(chunks));
+    const once = html();
+    preloadHomeInHead(dist, shared);
+    expect(html()).toBe(once);
+  });
+
+  test('nothing to fetch, nothing added', () => {
+    const original = page([RUNTIME, ENTRY]);
+    writeFileSync(join(dist, 'index.html'), original);
+    preloadHomeInHead(dist, undefined);
+    expect(html()).toBe(original);
   });
 });

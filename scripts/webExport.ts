@@ -2,13 +2,15 @@
 // (`__common-<hash>.js`) leaves index.html's start-up scripts, and its address goes
 // into a <meta> the entry reads (src/app/sharedChunk.web.ts), so it loads with the
 // first screen's code instead. Every script is also marked for eager compiling, and
-// the head starts reading the token key while the scripts download.
+// the head starts reading the token key, and on a signed-in start fetching the home's
+// chunks, while the scripts download.
 // Run by `npm run build:web`, and so by the benchmark.
 //
 //   npx tsx scripts/webExport.ts dist
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHARED_CHUNK_META } from '../src/core/sharedChunk';
+import { earlyHomeScript } from '../src/app/earlyHome';
 import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
 
 const SHARED_TAG = /[ \t]*<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>\n?/;
@@ -26,19 +28,37 @@ export function deferSharedChunk(distDir: string): string | undefined {
   return src;
 }
 
-const EARLY_KEY_ID = 'quorvel-early-key';
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** Puts a script into index.html's head, once: a script of that id already there stays. */
+function putScriptInHead(distDir: string, id: string, code: string): void {
+  const file = join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(`id="${id}"`)) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  const script = `<script id="${id}">\n${code}\n</script>`;
+  writeFileSync(file, html.replace('</head>', () => `  ${script}\n  </head>`));
+}
 
 /** Puts the token key's early read into index.html's head, once. */
 export function startKeyReadInHead(distDir: string): void {
-  const file = join(distDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  if (html.includes(`id="${EARLY_KEY_ID}"`)) return;
-  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  const script = `<script id="${EARLY_KEY_ID}">\n${earlyKeyScript()}\n</script>`;
-  writeFileSync(file, html.replace('</head>', `  ${script}\n  </head>`));
+  putScriptInHead(distDir, 'quorvel-early-key', earlyKeyScript());
 }
 
-const SCRIPTS_DIR = '_expo/static/js/web';
+/**
+ * Has the head of a signed-in start fetch the home's chunks: the shared chunk, then the
+ * one script named after the home. Without exactly one such script, the shared chunk only.
+ */
+export function preloadHomeInHead(distDir: string, sharedSrc: string | undefined): void {
+  const dir = join(distDir, SCRIPTS_DIR);
+  const own = (existsSync(dir) ? readdirSync(dir) : []).filter((n) =>
+    /^HomeScreen-[0-9a-f]+\.js$/.test(n),
+  );
+  const base = sharedSrc ? sharedSrc.slice(0, sharedSrc.lastIndexOf('/') + 1) : `/${SCRIPTS_DIR}/`;
+  const chunks = [...(sharedSrc ? [sharedSrc] : []), ...(own.length === 1 ? [base + own[0]] : [])];
+  if (chunks.length > 0) putScriptInHead(distDir, 'quorvel-early-home', earlyHomeScript(chunks));
+}
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -70,7 +90,8 @@ export function hintEagerCompile(distDir: string): string[] {
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: tsx scripts/webExport.ts DIST_DIR');
-  deferSharedChunk(dir);
+  const sharedSrc = deferSharedChunk(dir);
   startKeyReadInHead(dir);
+  preloadHomeInHead(dir, sharedSrc);
   hintEagerCompile(dir);
 }

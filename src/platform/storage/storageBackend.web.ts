@@ -1,8 +1,7 @@
 // Browser boxes: localStorage, one key prefix per box; the directory has no meaning here.
 import { log } from '../log/log';
 import type { BackendBox, StorageBackend } from './types';
-
-export const WEB_KEY_PREFIX = 'quorvel';
+import { WEB_KEY_PREFIX, webStorageKey } from './webKeys';
 
 type StorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -39,7 +38,7 @@ export function createStorageBackend(
   const s = storage ?? memoryStorage();
   return {
     openBox(boxId): BackendBox {
-      const full = (key: string) => `${WEB_KEY_PREFIX}:${boxId}:${key}`;
+      const full = (key: string) => webStorageKey(boxId, key);
       return {
         getText: (key) => s.getItem(full(key)) ?? undefined,
         setText: (key, text) => s.setItem(full(key), text),

@@ -1,0 +1,93 @@
+import { startApp } from '../main';
+import { registry } from '../core/registry';
+import { APP_BOX } from '../core/store';
+import { createFakeTokenCipher } from '../platform/crypto/FakeTokenCipher';
+import { createFakePlatformServices } from '../platform/fakes';
+import { createLocalStore } from '../platform/storage/createLocalStore';
+import { SESSION_TOKEN_KEYS } from '../platform/storage/sessionTokenKeys';
+import { createStorageBackend } from '../platform/storage/storageBackend.web';
+import type { StoredValue } from '../platform/storage/types';
+import { webStorageKey } from '../platform/storage/webKeys';
+import { fakeFetch, json } from '../test/harness';
+import { earlyHomeScript } from './earlyHome';
+import type { FirstScreenName } from './firstScreens';
+
+const CHUNKS = ['/js/__common-1.js', '/js/HomeScreen-2.js'];
+
+type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+function memoryStorage(): Storage & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (k) => data.get(k) ?? null,
+    setItem: (k, v) => void data.set(k, v),
+    removeItem: (k) => void data.delete(k),
+  };
+}
+
+/** Runs the head's script on `storage`; the addresses it asked the browser to preload. */
+function preloadedBy(storage: Storage): string[] {
+  const links: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({ rel: '', as: '', href: '' }),
+    head: { appendChild: (link: (typeof links)[number]) => void links.push(link) },
+  };
+  new Function('localStorage', 'document', earlyHomeScript(CHUNKS))(storage, document);
+  expect(links.every((l) => l.rel === 'preload' && l.as === 'script')).toBe(true);
+  return links.map((l) => l.href);
+}
+
+/** The first screen the start-up itself asks for, reading the same storage. */
+async function preparedBy(storage: Storage): Promise<FirstScreenName> {
+  registry.reset();
+  const store = createLocalStore({
+    backend: createStorageBackend(storage),
+    cipher: createFakeTokenCipher(),
+    sealedKeys: SESSION_TOKEN_KEYS,
+  });
+  const prepared: FirstScreenName[] = [];
+  const { fetch } = fakeFetch({ 'GET /users/api/check-profile/': json(200, { profile: true }) });
+  await startApp({
+    services: createFakePlatformServices({ store }),
+    baseUrl: 'https://api.test',
+    fetch,
+    show: () => undefined,
+    prepare: (screen) => prepared.push(screen),
+  });
+  expect(prepared).toHaveLength(1);
+  return prepared[0]!;
+}
+
+const key = (name: string) => webStorageKey(APP_BOX.toLowerCase(), name);
+const stored = (values: Record<string, StoredValue>) =>
+  Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
+
+describe('index.html fetches the home chunks when the start-up will ask for them', () => {
+  it.each<[string, Record<string, string>, FirstScreenName]>([
+    ['nothing stored', {}, 'OnBoardNextScreens'],
+    ['signed in', stored({ isLoggedIn: true, isLoggedInFirstTime: false }), 'HomeScreen'],
+    ['signed in on a first run', stored({ isLoggedIn: true }), 'HomeScreen'],
+    ['signed in, stored with spaces', { isLoggedIn: ' true ' }, 'HomeScreen'],
+    ['signed out', stored({ isLoggedIn: false, isLoggedInFirstTime: false }), 'WelcomeView'],
+    ['a text flag is no sign-in', stored({ isLoggedIn: 'true' }), 'OnBoardNextScreens'],
+    ['a number flag is no sign-in', stored({ isLoggedIn: 1 }), 'OnBoardNextScreens'],
+    ['an unreadable flag', { isLoggedIn: 'tru' }, 'OnBoardNextScreens'],
+  ])('%s', async (_, texts, screen) => {
+    const storage = memoryStorage();
+    for (const [name, text] of Object.entries(texts)) storage.setItem(key(name), text);
+    expect(await preparedBy(storage)).toBe(screen);
+    expect(preloadedBy(storage)).toEqual(screen === 'HomeScreen' ? CHUNKS : []);
+  });
+
+  it('fetches nothing early without a usable localStorage', () => {
+    const locked: Storage = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => undefined,
+      removeItem: () => undefined,
+    };
+    expect(preloadedBy(locked)).toEqual([]);
+  });
+});
