@@ -1,6 +1,6 @@
 // The Home tab's page: the app bar, the side drawer and the scrolling sections that
 // lead to every feature.
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
@@ -76,15 +76,14 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
 }
 
 /**
- * The sections under the first screenful, drawn in an ordinary render of their own
- * right after the first one: the first screenful shows sooner. Figures that arrive
- * meanwhile are drawn in that same render, not after it.
+ * The sections under the first screenful, drawn in a render of their own right after
+ * the first one: the first screenful shows sooner. That render gives way to the
+ * figures, which are drawn as soon as they arrive, not after the sections.
  */
 function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
   const styles = useStyles();
   const [drawLower, setDrawLower] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- a render of its own, on purpose
-  useEffect(() => setDrawLower(true), []);
+  useEffect(() => startTransition(() => setDrawLower(true)), []);
   if (!drawLower) return null;
   return (
     <>
