@@ -1,7 +1,8 @@
 // After `expo export --platform web`: the chunk of modules that several screens share
 // (`__common-<hash>.js`) leaves index.html's start-up scripts, and its address goes
 // into a <meta> the entry reads (src/app/sharedChunk.web.ts), so it loads with the
-// first screen's code instead. Every script is also marked for eager compiling, and
+// first screen's code instead. The entry is cut into parts (scripts/splitEntry.ts), every
+// script is marked for eager compiling, and
 // the head starts reading the token key, and on a signed-in start fetching the home's
 // chunks, while the scripts download.
 // Run by `npm run build:web`, and so by the benchmark.
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { SHARED_CHUNK_META } from '../src/core/sharedChunk';
 import { earlyHomeScript } from '../src/app/earlyHome';
 import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
+import { splitEntry } from './splitEntry';
 
 const SHARED_TAG = /[ \t]*<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>\n?/;
 
@@ -61,6 +63,9 @@ export function preloadHomeInHead(distDir: string, sharedSrc: string | undefined
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** Enough parts to compile side by side on a phone's cores, few enough to stay cheap to fetch. */
+const ENTRY_PARTS = 4;
+
 /**
  * Tells the browser to compile each script whole while it downloads, off the main
  * thread: a bundle holds what its screens run, and left to itself the engine compiles
@@ -93,5 +98,6 @@ if (require.main === module) {
   const sharedSrc = deferSharedChunk(dir);
   startKeyReadInHead(dir);
   preloadHomeInHead(dir, sharedSrc);
+  splitEntry(dir, ENTRY_PARTS);
   hintEagerCompile(dir);
 }
