@@ -51,7 +51,7 @@ test('a signed-in start takes its token key from the read the page starts before
   expect(paths).not.toContain('POST /users/api/refresh-token/');
 });
 
-test("a signed-in start fetches the home's code once, from the page head", async ({ page, control }) => {
+test("a signed-in start fetches the home's code once, ahead of the start-up", async ({ page, control }) => {
   const tokens = await signInThroughApi(control);
   await openSignedIn(page, control, tokens);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -61,7 +61,7 @@ test("a signed-in start fetches the home's code once, from the page head", async
       .filter((e) => /\/HomeScreen-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))
       .map((e) => (e as PerformanceResourceTiming).initiatorType),
   );
-  // Fetched again by the script tag, it would show twice, once as a script.
+  // Fetched early by a preload link; fetched again by the script tag, it would show twice.
   expect(fetched).toEqual(['link']);
 });
 

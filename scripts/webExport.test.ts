@@ -2,12 +2,12 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
-import { earlyHomeScript } from '../src/app/earlyHome';
+import { HOME_CHUNKS_META } from '../src/app/earlyHome';
 import {
   COMPILE_HINT,
   deferSharedChunk,
   hintEagerCompile,
-  preloadHomeInHead,
+  noteHomeChunks,
   startKeyReadInHead,
 } from './webExport';
 
@@ -99,38 +99,42 @@ describe('the token key read starts in the head', () => {
   });
 });
 
-describe('a signed-in start fetches the home chunks from the head', () => {
+describe('index.html lists the home chunks for a signed-in start to fetch early', () => {
   const files = (...names: string[]) => {
     const dir = join(dist, '_expo/static/js/web');
     mkdirSync(dir, { recursive: true });
     for (const name of names) writeFileSync(join(dir, name), '');
   };
   const HOME = '/_expo/static/js/web/HomeScreen-12ab.js';
+  const listed = () =>
+    new RegExp(`<meta name="${HOME_CHUNKS_META}" content="([^"]*)" />`).exec(
+      html().split('</head>')[0]!,
+    )?.[1];
 
-  test.each<[string, string[], string | undefined, string[]]>([
+  test.each<[string, string[], string | undefined, string]>([
     [
       'the shared chunk, then the home',
       ['HomeScreen-12ab.js', 'HomeScreen-12ab.js.map', 'HomeScreenPart-99ff.js'],
       SHARED,
-      [SHARED, HOME],
+      `${SHARED} ${HOME}`,
     ],
-    ['no shared chunk', ['HomeScreen-12ab.js'], undefined, [HOME]],
+    ['no shared chunk', ['HomeScreen-12ab.js'], undefined, HOME],
     // Which of two the home loads is unknown.
-    ['two home scripts', ['HomeScreen-12ab.js', 'HomeScreen-34cd.js'], SHARED, [SHARED]],
+    ['two home scripts', ['HomeScreen-12ab.js', 'HomeScreen-34cd.js'], SHARED, SHARED],
   ])('%s', (_, names, shared, chunks) => {
     writeFileSync(join(dist, 'index.html'), page([RUNTIME, ENTRY]));
     files(...names);
-    preloadHomeInHead(dist, shared);
-    expect(html().split('</head>')[0]).toContain(earlyHomeScript(chunks));
+    noteHomeChunks(dist, shared);
+    expect(listed()).toBe(chunks);
     const once = html();
-    preloadHomeInHead(dist, shared);
+    noteHomeChunks(dist, shared);
     expect(html()).toBe(once);
   });
 
   test('nothing to fetch, nothing added', () => {
     const original = page([RUNTIME, ENTRY]);
     writeFileSync(join(dist, 'index.html'), original);
-    preloadHomeInHead(dist, undefined);
+    noteHomeChunks(dist, undefined);
     expect(html()).toBe(original);
   });
 });

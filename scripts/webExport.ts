@@ -2,16 +2,16 @@
 // (`__common-<hash>.js`) leaves index.html's start-up scripts, and its address goes
 // into a <meta> the entry reads (src/app/sharedChunk.web.ts), so it loads with the
 // first screen's code instead. The entry is cut into parts (scripts/splitEntry.ts), every
-// script is marked for eager compiling, and
-// the head starts reading the token key, and on a signed-in start fetching the home's
-// chunks, while the scripts download.
+// script is marked for eager compiling, the head starts reading the token key while the
+// scripts download, and a <meta> lists the home's chunks for a signed-in start to fetch
+// early (src/app/earlyHome.ts).
 // Run by `npm run build:web`, and so by the benchmark.
 //
 //   npx tsx scripts/webExport.ts dist
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHARED_CHUNK_META } from '../src/core/sharedChunk';
-import { earlyHomeScript } from '../src/app/earlyHome';
+import { HOME_CHUNKS_META } from '../src/app/earlyHome';
 import { earlyKeyScript } from '../src/platform/secureKeys/earlyKey';
 import { splitEntry } from './splitEntry';
 
@@ -48,17 +48,24 @@ export function startKeyReadInHead(distDir: string): void {
 }
 
 /**
- * Has the head of a signed-in start fetch the home's chunks: the shared chunk, then the
- * one script named after the home. Without exactly one such script, the shared chunk only.
+ * Notes the home's chunks in index.html for a signed-in start to fetch early: the shared
+ * chunk, then the one script named after the home. Without exactly one such script, the
+ * shared chunk only.
  */
-export function preloadHomeInHead(distDir: string, sharedSrc: string | undefined): void {
+export function noteHomeChunks(distDir: string, sharedSrc: string | undefined): void {
+  const file = join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(`name="${HOME_CHUNKS_META}"`)) return;
   const dir = join(distDir, SCRIPTS_DIR);
   const own = (existsSync(dir) ? readdirSync(dir) : []).filter((n) =>
     /^HomeScreen-[0-9a-f]+\.js$/.test(n),
   );
   const base = sharedSrc ? sharedSrc.slice(0, sharedSrc.lastIndexOf('/') + 1) : `/${SCRIPTS_DIR}/`;
   const chunks = [...(sharedSrc ? [sharedSrc] : []), ...(own.length === 1 ? [base + own[0]] : [])];
-  if (chunks.length > 0) putScriptInHead(distDir, 'quorvel-early-home', earlyHomeScript(chunks));
+  if (chunks.length === 0) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  const meta = `<meta name="${HOME_CHUNKS_META}" content="${chunks.join(' ')}" />`;
+  writeFileSync(file, html.replace('</head>', () => `  ${meta}\n  </head>`));
 }
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -97,7 +104,7 @@ if (require.main === module) {
   if (!dir) throw new Error('usage: tsx scripts/webExport.ts DIST_DIR');
   const sharedSrc = deferSharedChunk(dir);
   startKeyReadInHead(dir);
-  preloadHomeInHead(dir, sharedSrc);
+  noteHomeChunks(dir, sharedSrc);
   splitEntry(dir, ENTRY_PARTS);
   hintEagerCompile(dir);
 }

@@ -9,7 +9,7 @@ import { createStorageBackend } from '../platform/storage/storageBackend.web';
 import type { StoredValue } from '../platform/storage/types';
 import { webStorageKey } from '../platform/storage/webKeys';
 import { fakeFetch, json } from '../test/harness';
-import { earlyHomeScript } from './earlyHome';
+import { HOME_CHUNKS_META, preloadHomeChunks } from './earlyHome';
 import type { FirstScreenName } from './firstScreens';
 
 const CHUNKS = ['/js/__common-1.js', '/js/HomeScreen-2.js'];
@@ -26,15 +26,20 @@ function memoryStorage(): Storage & { data: Map<string, string> } {
   };
 }
 
-/** Runs the head's script on `storage`; the addresses it asked the browser to preload. */
-function preloadedBy(storage: Storage): string[] {
+/** Runs the entry's early step on a page that lists `CHUNKS`; the addresses it had preloaded. */
+function preloadedBy(storage: Storage | undefined, listed = CHUNKS.join(' ')): string[] {
   const links: { rel: string; as: string; href: string }[] = [];
-  const document = {
+  const page = {
+    querySelector: (selector: string) =>
+      selector === `meta[name="${HOME_CHUNKS_META}"]`
+        ? { getAttribute: (name: string) => (name === 'content' ? listed : null) }
+        : null,
     createElement: () => ({ rel: '', as: '', href: '' }),
     head: { appendChild: (link: (typeof links)[number]) => void links.push(link) },
   };
-  new Function('localStorage', 'document', earlyHomeScript(CHUNKS))(storage, document);
+  const returned = preloadHomeChunks(page, storage);
   expect(links.every((l) => l.rel === 'preload' && l.as === 'script')).toBe(true);
+  expect(returned).toEqual(links.map((l) => l.href));
   return links.map((l) => l.href);
 }
 
@@ -63,7 +68,7 @@ const key = (name: string) => webStorageKey(APP_BOX.toLowerCase(), name);
 const stored = (values: Record<string, StoredValue>) =>
   Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
 
-describe('index.html fetches the home chunks when the start-up will ask for them', () => {
+describe('the entry fetches the home chunks early when the start-up will ask for them', () => {
   it.each<[string, Record<string, string>, FirstScreenName]>([
     ['nothing stored', {}, 'OnBoardNextScreens'],
     ['signed in', stored({ isLoggedIn: true, isLoggedInFirstTime: false }), 'HomeScreen'],
@@ -80,14 +85,11 @@ describe('index.html fetches the home chunks when the start-up will ask for them
     expect(preloadedBy(storage)).toEqual(screen === 'HomeScreen' ? CHUNKS : []);
   });
 
-  it('fetches nothing early without a usable localStorage', () => {
-    const locked: Storage = {
-      getItem: () => {
-        throw new Error('SecurityError');
-      },
-      setItem: () => undefined,
-      removeItem: () => undefined,
-    };
-    expect(preloadedBy(locked)).toEqual([]);
+  it('fetches nothing early without localStorage or without the list of chunks', () => {
+    const storage = memoryStorage();
+    storage.setItem(key('isLoggedIn'), 'true');
+    expect(preloadedBy(undefined)).toEqual([]);
+    expect(preloadedBy(storage, '')).toEqual([]);
+    expect(preloadedBy(storage)).toEqual(CHUNKS);
   });
 });

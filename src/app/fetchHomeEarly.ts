@@ -1,0 +1,2 @@
+// The native bundles have the home's code in them: nothing to fetch early.
+export {};
