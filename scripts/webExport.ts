@@ -32,19 +32,16 @@ export function deferSharedChunk(distDir: string): string | undefined {
 
 const SCRIPTS_DIR = '_expo/static/js/web';
 
-/** Puts a script into index.html's head, once: a script of that id already there stays. */
-function putScriptInHead(distDir: string, id: string, code: string): void {
-  const file = join(distDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  if (html.includes(`id="${id}"`)) return;
-  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  const script = `<script id="${id}">\n${code}\n</script>`;
-  writeFileSync(file, html.replace('</head>', () => `  ${script}\n  </head>`));
-}
+const EARLY_KEY_ID = 'quorvel-early-key';
 
 /** Puts the token key's early read into index.html's head, once. */
 export function startKeyReadInHead(distDir: string): void {
-  putScriptInHead(distDir, 'quorvel-early-key', earlyKeyScript());
+  const file = join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes(`id="${EARLY_KEY_ID}"`)) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  const script = `<script id="${EARLY_KEY_ID}">\n${earlyKeyScript()}\n</script>`;
+  writeFileSync(file, html.replace('</head>', `  ${script}\n  </head>`));
 }
 
 /**

@@ -16,10 +16,9 @@ const CHUNKS = ['/js/__common-1.js', '/js/HomeScreen-2.js'];
 
 type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-function memoryStorage(): Storage & { data: Map<string, string> } {
+function memoryStorage(): Storage {
   const data = new Map<string, string>();
   return {
-    data,
     getItem: (k) => data.get(k) ?? null,
     setItem: (k, v) => void data.set(k, v),
     removeItem: (k) => void data.delete(k),

@@ -1,4 +1,4 @@
-// Where a browser box keeps a key in localStorage; index.html's head reads flags there too.
+// Where a browser box keeps a key in localStorage; the entry's first step reads a flag there too.
 export const WEB_KEY_PREFIX = 'quorvel';
 
 export function webStorageKey(boxId: string, key: string): string {
