@@ -5,7 +5,7 @@ import { createFakeTokenCipher } from '../platform/crypto/FakeTokenCipher';
 import { createFakePlatformServices } from '../platform/fakes';
 import { createLocalStore } from '../platform/storage/createLocalStore';
 import { SESSION_TOKEN_KEYS } from '../platform/storage/sessionTokenKeys';
-import { createStorageBackend } from '../platform/storage/storageBackend.web';
+import { createStorageBackend, memoryStorage } from '../platform/storage/storageBackend.web';
 import type { StoredValue } from '../platform/storage/types';
 import { webStorageKey } from '../platform/storage/webKeys';
 import { fakeFetch, json } from '../test/harness';
@@ -15,15 +15,6 @@ import type { FirstScreenName } from './firstScreens';
 const CHUNKS = ['/js/__common-1.js', '/js/HomeScreen-2.js'];
 
 type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, v),
-    removeItem: (k) => void data.delete(k),
-  };
-}
 
 /** Runs the entry's early step on a page that lists `CHUNKS`; the addresses it had preloaded. */
 function preloadedBy(storage: Storage | undefined, listed = CHUNKS.join(' ')): string[] {

@@ -18,7 +18,8 @@ function usableStorage(): StorageLike | null {
   }
 }
 
-function memoryStorage(): StorageLike {
+/** Keys kept in memory: what the boxes use when the browser gives no localStorage. */
+export function memoryStorage(): StorageLike {
   const data = new Map<string, string>();
   return {
     getItem: (k) => data.get(k) ?? null,
