@@ -21,12 +21,14 @@ function unitsOf(code: string): Unit[] | undefined {
         : line.startsWith('//# ')
           ? 'comment'
           : undefined;
-    if (kind) units.push({ kind, lines: [line] });
-    else if (units.length === 0 || units[units.length - 1]!.kind !== 'define') {
-      // Code outside a definition (or an empty last line after the comments).
-      if (line === '' && units.length > 0) continue;
-      return undefined;
-    } else units[units.length - 1]!.lines.push(line);
+    if (kind) {
+      units.push({ kind, lines: [line] });
+      continue;
+    }
+    const last = units[units.length - 1];
+    if (last?.kind === 'define') last.lines.push(line);
+    // Code outside a definition; an empty last line after the comments is no code.
+    else if (line !== '' || !last) return undefined;
   }
   const order = units.map((u) => ['define', 'run', 'comment'].indexOf(u.kind));
   if (order.some((o, i) => i > 0 && o < order[i - 1]!)) return undefined;
