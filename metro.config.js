@@ -21,7 +21,7 @@ if (defaultStore && typeof defaultStore.constructor === 'function') {
 }
 config.transformer = {
   ...config.transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  babelTransformerPath: require.resolve('./scripts/svgTransformer.js'),
 };
 config.resolver = {
   ...config.resolver,

@@ -71,6 +71,31 @@ test('sign-in leads home, with the counts and badges of the seeded data', async 
   await shownCard(0);
 });
 
+test("the pictures are the files' own shapes, at the size and colour their place asks for", async ({
+  page,
+  control,
+}) => {
+  await openWelcome(page, control);
+  await signInThroughUi(page, DEMO_USER);
+  await expectGreeting(page, (await serverState(control, DEMO_USER.email)).profile.name);
+
+  // The first card's picture: the card gives its size, the file its shapes.
+  const picture = page.getByTestId('recomendationCarousel').locator('svg').first();
+  await expect(picture).toHaveAttribute('viewBox', '0 0 160 180');
+  await expect(picture).toHaveAttribute('width', '130');
+  expect(await picture.locator('path, circle, rect, ellipse').count()).toBeGreaterThan(5);
+
+  // The tab icons draw in the colour their tab gives them, and change with it.
+  const iconColour = (tab: string) =>
+    page.getByRole('tab', { name: tab, exact: true }).locator('svg').getAttribute('color');
+  expect(await iconColour('Home')).toBe('#007AFF');
+  expect(await iconColour('Profile')).toBe('#8E8E93');
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  await expect.poll(() => iconColour('Profile')).toBe('#007AFF');
+  expect(await iconColour('Home')).toBe('#8E8E93');
+});
+
 test('while a card is dragged, its neighbour follows right beside it', async ({
   page,
   control,

@@ -1,7 +1,5 @@
 declare module '*.svg' {
-  import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-  const content: FC<SvgProps>;
+  const content: import('./ui/picture').Picture;
   export default content;
 }
 declare module '*.png' {

@@ -4,18 +4,17 @@ import React from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import HomeIcon from '../../assets/homeIcon.svg';
 import ProfileIcon from '../../assets/profileIcon.svg';
 import SettingsIcon from '../../assets/settingsIcon.svg';
+import type { Picture } from '../../ui/picture';
 
 export const ACTIVE_COLOUR = '#007AFF';
 export const INACTIVE_COLOUR = '#8E8E93';
 
-const items: Record<string, { title: string; Icon: FC<SvgProps> }> = {
+const items: Record<string, { title: string; Icon: Picture }> = {
   Home: { title: 'Home', Icon: HomeIcon },
   Profile: { title: 'Profile', Icon: ProfileIcon },
   Settings: { title: 'Settings', Icon: SettingsIcon },

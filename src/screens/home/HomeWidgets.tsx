@@ -1,7 +1,7 @@
 // The cards and tiles of the home page. Each is made once and shared by every home
 // page of the run; the counts on them are read from the registered controllers
 // whenever they are drawn, so a new shell shows its newly registered controllers.
-import React, { useRef, type FC, type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import {
   Pressable,
   Text,
@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
 import breastHome from '../../assets/breastHome.png';
@@ -43,6 +42,7 @@ import {
 } from './targets';
 import { figureText } from './figures';
 import { scaledStyles } from './scaledStyles';
+import type { Picture as SvgPicture } from '../../ui/picture';
 
 export const CARD_BLUE = '#3E7BFA';
 export const BADGE_RED = '#FF6C63';
@@ -218,7 +218,7 @@ function ListOfActionsTile({ kind }: { kind: number }) {
   );
 }
 
-type Picture = FC<SvgProps> | number;
+type Picture = SvgPicture | number;
 
 /** One circular tile: the picture on a light disc, the title under it. */
 function buildoptimalContainer(

@@ -1,5 +1,5 @@
 // The guide's own pictures, by the asset paths its table names.
-import { createElement, type FC } from 'react';
+import { createElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import milestones from '../../assets/images/Pediatrics/milestones.svg';
 import qna from '../../assets/images/Pediatrics/qna.svg';
@@ -17,10 +17,11 @@ import nineYes from '../../assets/images/Pediatrics/nineMonths/result.png';
 import yearQna from '../../assets/images/Pediatrics/oneYear/qna.svg';
 import yearNo from '../../assets/images/Pediatrics/oneYear/resultF.svg';
 import yearYes from '../../assets/images/Pediatrics/oneYear/result.png';
+import type { Picture } from '../../ui/picture';
 
 const A = 'assets/images/Pediatrics';
 
-const drawings: Record<string, FC<SvgProps>> = {
+const drawings: Record<string, Picture> = {
   [`${A}/milestones.svg`]: milestones,
   [`${A}/qna.svg`]: qna,
   [`${A}/result2.svg`]: result2,

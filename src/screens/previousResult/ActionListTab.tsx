@@ -4,7 +4,6 @@
 import React, { useRef, useState, type FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import BlueIcon from '../../assets/images/blueIcon.svg';
@@ -31,6 +30,7 @@ import { RecomendationScreen } from '../home/targets';
 import { ScreeningLoader } from '../recommendation/ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from '../recommendation/screeningColours';
 import { useFollowed } from '../recommendation/useFollowed';
+import type { Picture } from '../../ui/picture';
 
 /** One sub-row of an item, as the list and its result sheet use it. */
 export type ResultRow = {
@@ -74,8 +74,8 @@ export type ActionKindTable<
   readonly name: (model: M) => string;
   readonly rows: (model: M) => readonly ResultRow[];
   readonly openHeading: string;
-  readonly Icon: FC<SvgProps>;
-  readonly EmptyPicture: FC<SvgProps>;
+  readonly Icon: Picture;
+  readonly EmptyPicture: Picture;
   readonly emptyFirst: string;
   readonly emptySecond: string;
   readonly openGap: number;

@@ -1,6 +1,6 @@
 // The Profile tab: who is signed in, the coin total with its rewarded ad, and the
 // personal data of the profile; its edit icon opens the edit-profile page.
-import React, { useState, type FC } from 'react';
+import React, { useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { buildViewHeight, sh, sp, sw } from '../../app/Responsive';
 import EditProfileIcon from '../../assets/editprofile.svg';
@@ -33,6 +32,7 @@ import { log } from '../../platform/log/log';
 import { intialProfileData, useShownProfile } from '../home/profileState';
 import { EditProfilePage } from './targets';
 import { Icon } from '../../ui/Icon';
+import type { Picture } from '../../ui/picture';
 
 const stethoscopeBackground: number = require('../../assets/stethoscopebackground.png');
 
@@ -105,7 +105,7 @@ function DataRow(props: { icon: React.ReactNode; value: string; label: string })
   );
 }
 
-function svgIcon(Picture: FC<SvgProps>, color?: string) {
+function svgIcon(Picture: Picture, color?: string) {
   return <Picture width={sw(60)} height={sw(60)} color={color} />;
 }
 

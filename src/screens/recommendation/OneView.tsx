@@ -1,7 +1,6 @@
 // The first page of the population-screening explainer.
-import React, { type FC } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import ChoicePicture from '../../assets/images/choice.svg';
@@ -11,10 +10,11 @@ import { ExplainerPage } from './ExplainerPage';
 import { KButton } from './KButton';
 import { KCard } from './KCard';
 import TwoView from './TwoView';
+import type { Picture } from '../../ui/picture';
 
 const CARDS: readonly {
   heading: string;
-  Picture: FC<SvgProps>;
+  Picture: Picture;
   paragraphs: readonly string[];
   highlight: boolean;
 }[] = [

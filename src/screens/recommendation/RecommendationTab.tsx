@@ -4,7 +4,6 @@
 import React, { useRef, useState, type FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { settings } from '../../app/settings';
@@ -27,6 +26,7 @@ import { ScreeningLoader } from './ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from './screeningColours';
 import { useFollowed } from './useFollowed';
 import { WellDoneDialog } from './WellDoneDialog';
+import type { Picture } from '../../ui/picture';
 
 /** What a recommendation card shows of its model. */
 export type RecommendationCardData = {
@@ -48,13 +48,13 @@ export type RecommendationKindTable<C extends RegisteredController, R> = {
   readonly refresh: (controller: C) => void;
   /** A new read of the recommendations, for "Try again". */
   readonly reload: (controller: C) => void;
-  readonly HeaderPicture: FC<SvgProps>;
+  readonly HeaderPicture: Picture;
   readonly headerText: string;
-  readonly Icon: FC<SvgProps>;
+  readonly Icon: Picture;
   readonly linkText: string;
   /** Design units. */
   readonly loaderBox: { readonly width: number; readonly height: number };
-  readonly EmptyPicture: FC<SvgProps>;
+  readonly EmptyPicture: Picture;
   readonly emptyGap: number;
   readonly emptyTitle: string;
   readonly emptyTitleFont: string;
@@ -74,7 +74,7 @@ export const referencePages = [
   settings.pages.screeningWorldHealth,
 ] as const;
 
-const SOURCE_ICONS: Record<string, FC<SvgProps>> = {
+const SOURCE_ICONS: Record<string, Picture> = {
   'assets/icons/Group.svg': GroupIcon,
   'assets/icons/centersForDiseases.svg': CentersForDiseasesIcon,
   'assets/icons/vaccine 1.svg': VaccineIcon,

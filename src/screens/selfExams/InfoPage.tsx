@@ -1,17 +1,17 @@
 // The frame of a guide's information pages: the page's own bar over a scrolling body.
-import React, { type FC, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';
+import type { Picture } from '../../ui/picture';
 
 export type CustomAppBarProps = {
   readonly color: string;
-  readonly icon: FC<SvgProps>;
+  readonly icon: Picture;
   /** Between the icon and the title. */
   readonly gap: number;
   readonly title: string;

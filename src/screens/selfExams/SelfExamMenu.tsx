@@ -1,10 +1,9 @@
 // The menu a self-exam guide opens on: its picture under a coloured layer, the
 // slogan, an introduction card and the option tiles. Both guides use this view.
-import React, { useState, type FC, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
@@ -12,9 +11,10 @@ import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';
 import { scaledStyles } from '../home/scaledStyles';
 import { INK } from './colours';
+import type { Picture } from '../../ui/picture';
 
 export type MenuOption = {
-  readonly icon: FC<SvgProps>;
+  readonly icon: Picture;
   readonly label: string;
   /** What a tap on the tile (or its arrow) does. */
   readonly action: () => void;
@@ -37,7 +37,7 @@ export function SelfExamMenu(props: SelfExamMenuProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
 
-  const selfExamOptionContainers = (number: number, TileIcon: FC<SvgProps>, label: string) => {
+  const selfExamOptionContainers = (number: number, TileIcon: Picture, label: string) => {
     const run = () => options[number]?.action();
     return (
       <View key={number} style={{ padding: tileSpacing.around }}>

@@ -1,19 +1,19 @@
 // A guide's start page: its picture, the "Start" circle that opens the walkthrough
 // and "Go Back" to the menu.
-import React, { type FC } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
 import { CARD_SHADOW, type GuideColours } from './colours';
 import { InfoPage } from './InfoPage';
+import type { Picture } from '../../ui/picture';
 
 export type StartPageProps = {
   readonly testID: string;
   readonly colours: GuideColours;
-  readonly picture: FC<SvgProps>;
+  readonly picture: Picture;
   /** A line between the circle and "Go Back", if the guide has one. */
   readonly line?: string;
   readonly onStart: () => void;

@@ -1,7 +1,5 @@
 // The account and onboarding pictures by their asset path, as the option records
 // and pages name them.
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 import DiseasePrevention from '../../../assets/diseasePrevention.svg';
 import FemaleIcon from '../../../assets/femaleIcon.svg';
 import MaleIcon from '../../../assets/maleIcon.svg';
@@ -9,8 +7,9 @@ import OffSpring from '../../../assets/offSpring.svg';
 import Quorvel from '../../../assets/quorvel.svg';
 import Reset from '../../../assets/reset.svg';
 import WeightNutrition from '../../../assets/weightNutrition.svg';
+import type { Picture } from '../../../ui/picture';
 
-export const svgPictures: Readonly<Record<string, FC<SvgProps>>> = {
+export const svgPictures: Readonly<Record<string, Picture>> = {
   'assets/quorvel.svg': Quorvel,
   'assets/reset.svg': Reset,
   'assets/maleIcon.svg': MaleIcon,

@@ -1,10 +1,9 @@
 // The home page's drawer: who is signed in, then the entries of the home controller,
 // each acting by its index.
-import React, { type FC } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../../app/fonts';
 import { buildViewHeight, Responsive, sh, sp, sw } from '../../../app/Responsive';
 import { services } from '../../../app/services';
@@ -36,12 +35,13 @@ import {
 } from '../targets';
 import { runLogoutSequence } from './logout';
 import { Icon } from '../../../ui/Icon';
+import type { Picture } from '../../../ui/picture';
 
 export const DRAWER_PURPLE = '#6C63FF';
 const ICON_GREY = '#4A4A4A';
 const LINE_GREY = '#E0E0E0';
 
-const icons: Record<string, FC<SvgProps>> = {
+const icons: Record<string, Picture> = {
   'assets/aboutus.svg': AboutUs,
   'assets/prevent_disease.svg': PreventDisease,
   'assets/healthy_diet.svg': HealthyDiet,

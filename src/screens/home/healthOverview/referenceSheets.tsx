@@ -1,8 +1,7 @@
 // The "Reference" sheets behind the health overview's figures: one card per public-health
 // source, and a tap on a card opens that source's page in the browser.
-import React, { type FC, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { services } from '../../../app/services';
 import { settings } from '../../../app/settings';
 import { sh, sp, sw } from '../../../app/Responsive';
@@ -11,8 +10,9 @@ import { WeightController, type SourceCard } from '../../../controllers/WeightCo
 import GroupIcon from '../../../assets/icons/Group.svg';
 import CentersForDiseasesIcon from '../../../assets/icons/centersForDiseases.svg';
 import VaccineIcon from '../../../assets/icons/vaccine 1.svg';
+import type { Picture } from '../../../ui/picture';
 
-const ICONS: Record<string, FC<SvgProps>> = {
+const ICONS: Record<string, Picture> = {
   'assets/icons/Group.svg': GroupIcon,
   'assets/icons/centersForDiseases.svg': CentersForDiseasesIcon,
   'assets/icons/vaccine 1.svg': VaccineIcon,

@@ -3,8 +3,6 @@
 import React, { useCallback, useState } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../../app/fonts';
 import { sh, sp, sw } from '../../../app/Responsive';
 import ArrowBackward from '../../../assets/arrowBackward.svg';
@@ -25,6 +23,7 @@ import { showEntryDialog } from '../tracker/EntryDialog';
 import { useLater } from '../tracker/useLater';
 import { resetEntry, entryKinds, type EntryKind } from './activityEntry';
 import { AddDaysDialog, AddExerciseDialog } from './AddEntryDialog';
+import type { Picture } from '../../../ui/picture';
 
 const GREY_TEXT = '#787878';
 const SHADOW = {
@@ -38,7 +37,7 @@ const SHADOW = {
 type CardPage = {
   readonly title: string;
   readonly kind: EntryKind;
-  readonly picture: FC<SvgProps>;
+  readonly picture: Picture;
 };
 
 const PAGES: readonly CardPage[] = [

@@ -1,8 +1,7 @@
 // The "Diet" page: the "Food Tracker" card with its row of food-group cards, and two
 // picture cards that open the diet guide and the portion-size guide.
-import React, { type FC, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 import { montserrat } from '../../../app/fonts';
 import { sh, sp, sw } from '../../../app/Responsive';
 import DashDietPicture from '../../../assets/images/dash-diet.svg';
@@ -13,6 +12,7 @@ import { useController } from '../../../core/useController';
 import { DashHomeView, PortionSizeView } from '../../home/targets';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
 import { NutrientTrackRow } from './NutrientTrackRow';
+import type { Picture } from '../../../ui/picture';
 
 export default function FoodTrackerView() {
   useController(FoodController);
@@ -52,7 +52,7 @@ export function KCard({ children }: { children: ReactNode }) {
   );
 }
 
-function buildImageCard(Picture: FC<SvgProps>, title: string, open: () => void) {
+function buildImageCard(Picture: Picture, title: string, open: () => void) {
   const width = sw(300);
   return (
     <Pressable

@@ -1,7 +1,5 @@
 // The five food groups of the tracker: which server group each card is for, its
 // picture, label and ring colours, and the food controller's figures it shows.
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 import DairyPicture from '../../../assets/images/dairy.svg';
 import FruitPicture from '../../../assets/images/fruit.svg';
 import GrainPicture from '../../../assets/images/grain.svg';
@@ -12,11 +10,12 @@ import type {
   FoodController,
   RecordedField,
 } from '../../../controllers/FoodController';
+import type { Picture } from '../../../ui/picture';
 
 export type FoodGroup = {
   /** The server's group name, compared exactly. */
   readonly group: string;
-  readonly picture: FC<SvgProps>;
+  readonly picture: Picture;
   readonly label: string;
   readonly ringColor: string;
   readonly trackColor: string;

@@ -1,6 +1,4 @@
 // Our own drawings for the guides, by the names the guide content uses.
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 import P1in2 from '../../../assets/guides/1in2.svg';
 import Activity from '../../../assets/guides/activity.svg';
 import ActivityNeed from '../../../assets/guides/activityNeed.svg';
@@ -22,14 +20,15 @@ import PhysicalActivity1 from '../../../assets/guides/physical-activity1.svg';
 import Right from '../../../assets/guides/right.svg';
 import WhiteRight from '../../../assets/guides/white-right.svg';
 import Workout from '../../../assets/guides/workout.svg';
+import type { Picture } from '../../../ui/picture';
 
 export type GuidePicture = {
-  readonly Picture: FC<SvgProps>;
+  readonly Picture: Picture;
   readonly width: number;
   readonly height: number;
 };
 
-const drawn = (Picture: FC<SvgProps>, width: number, height: number): GuidePicture => ({
+const drawn = (Picture: Picture, width: number, height: number): GuidePicture => ({
   Picture,
   width,
   height,

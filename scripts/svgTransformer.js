@@ -1,0 +1,77 @@
+// Metro's transformer for SVG files. Phones get react-native-svg components; the web
+// gets the file's own markup, which the browser parses in one step instead of drawing
+// every shape through a component of its own.
+const path = require('node:path');
+const { optimize } = require('svgo');
+const svgr = require('react-native-svg-transformer/expo');
+const { getExpoTransformer } = require('react-native-svg-transformer');
+
+const expo = getExpoTransformer();
+
+// The same clean-up the phones' components get.
+const SVGO_PLUGINS = [
+  {
+    name: 'preset-default',
+    params: {
+      overrides: {
+        inlineStyles: { onlyMatchedOnce: false },
+        removeViewBox: false,
+        removeUnknownsAndDefaults: false,
+        convertColors: false,
+      },
+    },
+  },
+];
+
+// Attributes the root may carry; a caller's props take their place.
+const ROOT_ATTRIBUTES = new Set(['xmlns', 'viewBox', 'width', 'height', 'fill']);
+
+/** The root's attributes and the markup inside it, from one optimised SVG file. */
+function svgArt(source, filename) {
+  const optimised = optimize(source, { path: filename, plugins: SVGO_PLUGINS }).data;
+  const match = /^<svg\b([^>]*?)(?:\/>|>([\s\S]*)<\/svg>)\s*$/.exec(optimised);
+  if (!match) throw new Error(`${filename}: not one <svg> element`);
+  const markup = match[2] ?? '';
+  // Our own pictures only: nothing in them may run.
+  if (/<script|<foreignObject|\son[a-z]+\s*=|javascript:/i.test(markup)) {
+    throw new Error(`${filename}: scripts are not allowed in a picture`);
+  }
+  const attrs = {};
+  for (const [, name, value] of match[1].matchAll(/([\w:-]+)="([^"]*)"/g)) {
+    if (!ROOT_ATTRIBUTES.has(name)) throw new Error(`${filename}: <svg ${name}> is not supported`);
+    attrs[name] = value;
+  }
+  return { attrs, markup };
+}
+
+function webModule(filename, projectRoot, art) {
+  const picture = path.join(projectRoot, 'src/ui/svgPicture');
+  let from = path.relative(path.dirname(filename), picture).split(path.sep).join('/');
+  if (!from.startsWith('.')) from = `./${from}`;
+  return (
+    `import { svgPicture } from ${JSON.stringify(from)};\n` +
+    `export default svgPicture(${JSON.stringify(art)});\n`
+  );
+}
+
+module.exports.svgArt = svgArt;
+module.exports.webModule = webModule;
+
+module.exports.transform = async (args) => {
+  const { src, filename, options } = args;
+  if (!filename.endsWith('.svg') || options.platform !== 'web') return svgr.transform(args);
+  const absolute = path.resolve(options.projectRoot, filename);
+  return expo.transform({
+    ...args,
+    src: webModule(absolute, options.projectRoot, svgArt(src, absolute)),
+  });
+};
+
+// A change to this file must not reuse transforms cached before it.
+const ownSource = require('node:fs').readFileSync(require.resolve('./svgTransformer.js'));
+module.exports.getCacheKey = () =>
+  require('node:crypto')
+    .createHash('sha256')
+    .update(ownSource)
+    .update(expo.getCacheKey ? expo.getCacheKey() : '')
+    .digest('hex');
