@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SecurityController } from '../controllers/SecurityController';
 import { registry, logFailure } from '../core/registry';
+import { lazySheet } from '../ui/lazySheet';
 
 export const LockScreen = observer(function LockScreen() {
   const security = registry.peek(SecurityController);
@@ -30,7 +31,7 @@ export const LockScreen = observer(function LockScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   cover: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 32, zIndex: 50 },
   title: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 12 },
   text: { fontSize: 15, color: '#555555', textAlign: 'center', marginBottom: 24 },

@@ -1,7 +1,7 @@
 // Registered at once so the platform's launch screen stays up; the start-up
 // sequence hands over exactly one root when it is ready.
 import React, { Suspense } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
@@ -10,6 +10,7 @@ import { whenRenderable } from '../core/lazyScreen';
 import { ScreenLoadFailed } from '../core/ScreenLoadFailed';
 import { AppRoot } from './AppRoot';
 import { beforeFirstShow, firstScreens, type FirstScreenName } from './firstScreens';
+import { lazySheet } from '../ui/lazySheet';
 
 export type RootChoice =
   | { readonly kind: 'root'; readonly variant: 'A' | 'B'; readonly firstScreen: FirstScreenName }
@@ -94,7 +95,7 @@ function StartFailed({ message, retry }: { message: string; retry?: () => void }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   text: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 24 },
   button: { backgroundColor: '#2F80ED', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },

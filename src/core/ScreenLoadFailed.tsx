@@ -1,8 +1,9 @@
 // What the user sees when a screen's code could not be fetched (a lost connection on
 // the web): a message and a retry, as a page or as a dialog over the current screen.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { openOverlay } from './overlays';
+import { lazySheet } from '../ui/lazySheet';
 
 export const SCREEN_NOT_LOADED =
   'This screen could not be loaded. Check your connection and try again.';
@@ -43,7 +44,7 @@ export function showScreenLoadFailed(retry: () => void): void {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, marginHorizontal: 32 },
   message: { alignItems: 'center' },

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { closeOverlay, overlayStack, type Overlay } from '../core/overlays';
+import { lazySheet } from './lazySheet';
 
 export const OverlayHost = observer(function OverlayHost() {
   return (
@@ -37,7 +38,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   dim: { backgroundColor: 'rgba(0,0,0,0.54)', zIndex: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: { flex: 1, justifyContent: 'flex-end' },

@@ -8,6 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { mainNavigation } from '../core/navigation';
+import { lazySheet } from './lazySheet';
 
 export const FLIGHT_MS = 300;
 /** How long a new element waits for its own place before it just shows. */
@@ -297,7 +298,7 @@ function FlightView({ flight }: { flight: Flight }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   wrapper: { alignSelf: 'flex-start' },
   hidden: { opacity: 0 },
   flight: { position: 'absolute', left: 0, top: 0 },

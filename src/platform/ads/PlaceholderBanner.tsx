@@ -1,9 +1,10 @@
 // Where no ad network runs (the web build, tests): a plain box in the banner's place.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BannerViewProps } from './types';
 import { useBannerState } from './useBannerState';
+import { lazySheet } from '../../ui/lazySheet';
 
 export function PlaceholderBanner({ banner }: BannerViewProps) {
   const state = useBannerState(banner);
@@ -15,7 +16,7 @@ export function PlaceholderBanner({ banner }: BannerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: {
     flex: 1,
     alignSelf: 'stretch',
