@@ -1,4 +1,4 @@
-// Metro: SVG files import as components (react-native-svg-transformer).
+// Metro: SVG files import as components (scripts/svgTransformer.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
