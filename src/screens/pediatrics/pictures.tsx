@@ -1,6 +1,5 @@
 // The guide's own pictures, by the asset paths its table names.
 import { createElement } from 'react';
-import type { SvgProps } from 'react-native-svg';
 import milestones from '../../assets/images/Pediatrics/milestones.svg';
 import qna from '../../assets/images/Pediatrics/qna.svg';
 import result2 from '../../assets/images/Pediatrics/result2.svg';
@@ -17,7 +16,7 @@ import nineYes from '../../assets/images/Pediatrics/nineMonths/result.png';
 import yearQna from '../../assets/images/Pediatrics/oneYear/qna.svg';
 import yearNo from '../../assets/images/Pediatrics/oneYear/resultF.svg';
 import yearYes from '../../assets/images/Pediatrics/oneYear/result.png';
-import type { Picture } from '../../ui/picture';
+import type { Picture, PictureProps } from '../../ui/picture';
 
 const A = 'assets/images/Pediatrics';
 
@@ -46,7 +45,7 @@ const photos: Record<string, number> = {
 export const photoAt = (path: string): number | undefined => photos[path];
 
 /** Draws the drawing at an asset path; nothing for a path the guide does not ship. */
-export function AssetDrawing({ path, ...props }: SvgProps & { path: string }) {
+export function AssetDrawing({ path, ...props }: PictureProps & { path: string }) {
   const drawing = drawings[path];
   return drawing ? createElement(drawing, props) : null;
 }
