@@ -5,7 +5,9 @@ import { AppRoot } from './AppRoot';
 import { navigation } from '../core/navigation';
 import { RegisteredController } from '../core/RegisteredController';
 import { registry } from '../core/registry';
+import type { ScreenProps } from '../core/routeParams';
 import { useController } from '../core/useController';
+import { drawRouteWith, shownRoute } from '../test/routes';
 import { showBlockingProgress, showProgressAlert } from '../ui/ProgressDialogs';
 import { showFailure, showSuccess } from '../ui/Snack';
 import { closeAllOverlays } from '../core/overlays';
@@ -15,23 +17,26 @@ class PageController extends RegisteredController {}
 function First() {
   return <Text>first</Text>;
 }
-function Second({ label }: { label: string }) {
+function Second({ age }: ScreenProps<'MonthlyBody'>) {
   useController(PageController);
-  return <Text>{label}</Text>;
+  return <Text>{age}</Text>;
 }
+drawRouteWith('WelcomeView', First);
+drawRouteWith('MonthlyBody', Second);
 
 async function renderRoot() {
   registry.reset();
   closeAllOverlays();
-  render(<AppRoot firstScreen={First} />);
+  render(<AppRoot firstScreen="WelcomeView" />);
   await screen.findByText('first');
 }
 
 describe('navigation helpers', () => {
   it('pushes, goes back, and never removes the last screen', async () => {
     await renderRoot();
-    act(() => navigation.push(Second, { label: 'second' }));
-    expect(await screen.findByText('second')).toBeTruthy();
+    act(() => navigation.push('MonthlyBody', { age: 'twoMonths' }));
+    expect(await screen.findByText('twoMonths')).toBeTruthy();
+    expect(shownRoute()).toEqual({ name: 'MonthlyBody', params: { age: 'twoMonths' } });
     act(() => navigation.back());
     expect(await screen.findByText('first')).toBeTruthy();
     act(() => navigation.back());
@@ -40,8 +45,8 @@ describe('navigation helpers', () => {
 
   it('drops a controller when the route that registered it is removed', async () => {
     await renderRoot();
-    act(() => navigation.push(Second, { label: 'second' }));
-    await screen.findByText('second');
+    act(() => navigation.push('MonthlyBody', { age: 'twoMonths' }));
+    await screen.findByText('twoMonths');
     expect(registry.isRegistered(PageController)).toBe(true);
     act(() => navigation.back());
     await screen.findByText('first');
@@ -50,27 +55,27 @@ describe('navigation helpers', () => {
 
   it('replaces the whole stack, closing dialogs', async () => {
     await renderRoot();
-    act(() => navigation.push(Second, { label: 'second' }));
-    await screen.findByText('second');
+    act(() => navigation.push('MonthlyBody', { age: 'twoMonths' }));
+    await screen.findByText('twoMonths');
     act(() => void showProgressAlert());
-    act(() => navigation.replaceAll(Second, { label: 'only' }));
-    expect(await screen.findByText('only')).toBeTruthy();
+    act(() => navigation.replaceAll('MonthlyBody', { age: 'oneYear' }));
+    expect(await screen.findByText('oneYear')).toBeTruthy();
     expect(screen.queryByLabelText('Please wait')).toBeNull();
     act(() => navigation.back());
-    expect(screen.getByText('only')).toBeTruthy();
+    expect(screen.getByText('oneYear')).toBeTruthy();
   });
 });
 
 describe('dialogs and snack bars', () => {
   it('closes the top-most dialog on back before any screen', async () => {
     await renderRoot();
-    act(() => navigation.push(Second, { label: 'second' }));
-    await screen.findByText('second');
+    act(() => navigation.push('MonthlyBody', { age: 'twoMonths' }));
+    await screen.findByText('twoMonths');
     act(() => void showProgressAlert());
     expect(screen.getByLabelText('Please wait')).toBeTruthy();
     act(() => navigation.back());
     expect(screen.queryByLabelText('Please wait')).toBeNull();
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('twoMonths')).toBeTruthy();
   });
 
   it('keeps a blocking progress dialog through back and taps outside', async () => {

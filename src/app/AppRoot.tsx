@@ -1,16 +1,11 @@
 // The UI root: screen scaling, the theme, the main stack and the overlays.
-import React, { useCallback, useMemo, type ComponentType } from 'react';
+import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  mainNavigation,
-  navigation,
-  pageFor,
-  PAGE_ROUTE,
-  type MainStackParams,
-} from '../core/navigation';
-import { PageScreen } from '../core/PageScreen';
+import { mainNavigation, navigation, setRouteTable, type RouteTable } from '../core/navigation';
+import { routeStackScreens } from '../core/PageScreen';
+import type { PlainRoute, RouteParams } from '../core/routeParams';
 import { onNavigationStateChange } from '../core/routes';
 import { OverlayHost } from '../ui/OverlayHost';
 import { SharedElementHost } from '../ui/SharedElement';
@@ -18,14 +13,19 @@ import { AppTheme } from './AppTheme';
 import { useAppFonts } from './fonts';
 import { LockScreen } from './LockScreen';
 import { setScreenSize } from './Responsive';
+import { routeTable } from './routeTable';
 
-const Stack = createNativeStackNavigator<MainStackParams>();
+const Stack = createNativeStackNavigator<RouteParams>();
 
-export type AppRootProps = { readonly firstScreen: ComponentType<object> };
+export type AppRootProps = {
+  readonly firstScreen: PlainRoute;
+  /** Every screen by route name; the app's own table unless a test hands in another. */
+  readonly routes?: RouteTable;
+};
 
-export function AppRoot({ firstScreen }: AppRootProps) {
+export function AppRoot({ firstScreen, routes = routeTable }: AppRootProps) {
   useAppFonts();
-  const initialParams = useMemo(() => pageFor(firstScreen, {}), [firstScreen]);
+  setRouteTable(routes);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setScreenSize({ width, height });
@@ -47,8 +47,8 @@ export function AppRoot({ firstScreen }: AppRootProps) {
         documentTitle={{ enabled: false }}
         onStateChange={onNavigationStateChange}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={PAGE_ROUTE} component={PageScreen} initialParams={initialParams} />
+        <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
+          {routeStackScreens(Stack.Screen)}
         </Stack.Navigator>
       </NavigationContainer>
       <SharedElementHost />

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { drawRouteWith } from '../test/routes';
+import { firstScreens } from './firstScreens';
 import { RootHost, showRoot } from './RootHost';
 
 // A run shows one root, so this case has its own file.
@@ -17,6 +19,8 @@ jest.mock('./firstScreens', () => ({
       .lazyScreen(() => Promise.resolve({ default: MockHome })),
   },
 }));
+// The navigator draws the first screen that start-up loaded.
+drawRouteWith('HomeScreen', firstScreens.HomeScreen);
 
 it("runs the first screen's own step before the screen is drawn, then shows it", async () => {
   let drawnBeforeStep = true;

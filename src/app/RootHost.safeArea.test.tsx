@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { drawRouteWith } from '../test/routes';
+import { firstScreens } from './firstScreens';
 import { RootHost, showRoot } from './RootHost';
 
 function MockWelcome() {
@@ -16,6 +18,8 @@ jest.mock('./firstScreens', () => ({
       .lazyScreen(() => Promise.resolve({ default: MockWelcome })),
   },
 }));
+// The navigator draws the first screen that start-up loaded.
+drawRouteWith('WelcomeView', firstScreens.WelcomeView);
 
 it('measures the safe area before any root, and the shown screens keep that one provider', async () => {
   render(<RootHost />);

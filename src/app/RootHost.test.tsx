@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SCREEN_NOT_LOADED } from '../core/ScreenLoadFailed';
 import { log } from '../platform/log/log';
+import { drawRouteWith } from '../test/routes';
+import { firstScreens } from './firstScreens';
 import { RootHost, showRoot } from './RootHost';
 
 const mockLoader = jest.fn<Promise<{ default: ComponentType<object> }>, []>();
@@ -15,6 +17,8 @@ jest.mock('./firstScreens', () => ({
       .lazyScreen(() => mockLoader()),
   },
 }));
+// The navigator draws the first screen that start-up loaded.
+drawRouteWith('WelcomeView', firstScreens.WelcomeView);
 
 function Welcome() {
   return <Text>welcome</Text>;

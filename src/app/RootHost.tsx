@@ -72,7 +72,7 @@ const RootSlot = observer(function RootSlot() {
   if (choice.kind === 'screenNotLoaded') return <ScreenLoadFailed retry={choice.retry} />;
   return (
     <Suspense fallback={null}>
-      <AppRoot firstScreen={firstScreens[choice.firstScreen]} />
+      <AppRoot firstScreen={choice.firstScreen} />
     </Suspense>
   );
 });

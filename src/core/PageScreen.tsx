@@ -1,15 +1,22 @@
-// The route component of every stack: renders the page its route was pushed with.
-import React, { Suspense } from 'react';
-import { pageById } from './navigation';
+// The route component of every stack: draws the screen of its route's name with the
+// route's params as props.
+import React, { Suspense, type ComponentType } from 'react';
+import { routeNames, routeScreen } from './navigation';
+import type { RouteName } from './routeParams';
 
-export function PageScreen({ route }: { route: { params: { pageId: string } } }) {
-  const page = pageById(route.params.pageId);
-  if (!page) return null;
-  const Component = page.component;
-  // A screen rendered before its code is there (a tab's first screen) suspends.
+export function PageScreen({ route }: { route: { name: string; params?: object } }) {
+  const Component = routeScreen(route.name as RouteName) as ComponentType<object>;
+  // A screen drawn before its code is there (a tab's first screen) suspends.
   return (
     <Suspense fallback={null}>
-      <Component {...page.props} />
+      <Component {...route.params} />
     </Suspense>
   );
+}
+
+type ScreenElement = ComponentType<{ name: RouteName; component: typeof PageScreen }>;
+
+/** A stack's screen for every route of the table. */
+export function routeStackScreens(Screen: ScreenElement) {
+  return routeNames().map((name) => <Screen key={name} name={name} component={PageScreen} />);
 }

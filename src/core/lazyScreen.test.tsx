@@ -9,6 +9,7 @@ import { closeAllOverlays } from './overlays';
 import { registry } from './registry';
 import { SCREEN_NOT_LOADED } from './ScreenLoadFailed';
 import { showBlockingProgress } from '../ui/ProgressDialogs';
+import { drawRouteWith } from '../test/routes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,8 +26,11 @@ function flakyScreen() {
     .fn<Promise<{ default: ComponentType<object> }>, []>()
     .mockRejectedValueOnce(new Error('Loading chunk 7 failed'))
     .mockResolvedValue({ default: Target });
-  return { screen: lazyScreen(loader), loader };
+  const flaky = lazyScreen(loader);
+  drawRouteWith('SigninView', flaky);
+  return { screen: flaky, loader };
 }
+drawRouteWith('WelcomeView', First);
 
 beforeEach(() => {
   registry.reset();
@@ -37,10 +41,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen whose code cannot be fetched', () => {
   it('pushed: says so over the current screen, and "Try again" opens it', async () => {
-    const { screen: Flaky, loader } = flakyScreen();
-    render(<AppRoot firstScreen={First} />);
+    const { loader } = flakyScreen();
+    render(<AppRoot firstScreen="WelcomeView" />);
     await screen.findByText('first');
-    act(() => navigation.push(Flaky, {}));
+    act(() => navigation.push('SigninView'));
     expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
     expect(screen.getByText('first')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
@@ -50,11 +54,11 @@ describe('a screen whose code cannot be fetched', () => {
   });
 
   it('replacing the whole stack: closes the progress dialog that waits for it, then says so', async () => {
-    const { screen: Flaky } = flakyScreen();
-    render(<AppRoot firstScreen={First} />);
+    flakyScreen();
+    render(<AppRoot firstScreen="WelcomeView" />);
     await screen.findByText('first');
     act(() => void showBlockingProgress());
-    act(() => navigation.replaceAll(Flaky, {}));
+    act(() => navigation.replaceAll('SigninView'));
     expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByLabelText('Please wait')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));

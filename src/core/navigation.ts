@@ -1,5 +1,6 @@
-// Imperative navigation: push, replace, replace the whole stack, back. Screens are
-// components handed over with their props; there are no named routes.
+// Imperative navigation by route name: push, replace, replace the whole stack, back.
+// The navigator hands in the route table; a route's screen code is loaded before the
+// route is shown.
 import { useMemo, type ComponentType } from 'react';
 import {
   CommonActions,
@@ -10,41 +11,31 @@ import {
 } from '@react-navigation/native';
 import { whenRenderable } from './lazyScreen';
 import { backOnOverlays, closeAllOverlays } from './overlays';
+import type { RouteArgs, RouteName, RouteParams, ScreenProps } from './routeParams';
 import { showScreenLoadFailed } from './ScreenLoadFailed';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- a page erases its props' type */
-type AnyComponent = ComponentType<any>;
-/* eslint-enable @typescript-eslint/no-explicit-any */
+/** Every route's screen, loaded on demand or at once. */
+export type RouteTable = { readonly [N in RouteName]: ComponentType<ScreenProps<N>> };
 
-export type Page = { readonly component: AnyComponent; readonly props: object };
-export type PageParams = { pageId: string };
-export type MainStackParams = { Page: PageParams };
-
-export const PAGE_ROUTE = 'Page';
-/** Pages pushed inside a tab's own stack; a name of their own keeps main-stack actions out. */
-export const TAB_PAGE_ROUTE = 'TabPage';
 /** The first screen of a tab's own stack. */
 export const TAB_ROOT_ROUTE = 'TabRoot';
-export type TabStackParams = { TabRoot: undefined; TabPage: PageParams };
-export const mainNavigation = createNavigationContainerRef<MainStackParams>();
+export type TabStackParams = RouteParams & { TabRoot: undefined };
+export const mainNavigation = createNavigationContainerRef<RouteParams>();
 
-const pages = new Map<string, Page>();
-let nextPage = 1;
+let table: RouteTable | undefined;
 
-/** Keeps a page for a route and gives its id. */
-export function pageFor<P extends object>(component: ComponentType<P>, props: P): PageParams {
-  const pageId = `p${nextPage++}`;
-  pages.set(pageId, { component, props });
-  return { pageId };
+/** Called by the navigator before it draws its first route. */
+export function setRouteTable(routes: RouteTable): void {
+  table = routes;
 }
 
-export function pageById(pageId: string): Page | undefined {
-  return pages.get(pageId);
+export function routeScreen<N extends RouteName>(name: N): ComponentType<ScreenProps<N>> {
+  if (!table) throw new Error('the route table is not set');
+  return table[name];
 }
 
-/** Forgets pages whose routes left every stack. */
-export function retainPages(liveIds: ReadonlySet<string>): void {
-  for (const id of [...pages.keys()]) if (!liveIds.has(id)) pages.delete(id);
+export function routeNames(): RouteName[] {
+  return table ? (Object.keys(table) as RouteName[]) : [];
 }
 
 // Aimed at the main stack: an action without a target goes to the focused nested
@@ -55,27 +46,22 @@ function dispatch(actionToRun: NavigationAction): void {
   mainNavigation.dispatch(target ? { ...actionToRun, target } : actionToRun);
 }
 
+const paramsOf = (args: readonly unknown[]): object | undefined => args[0] as object | undefined;
+
 export const navigation = {
-  push<P extends object>(component: ComponentType<P>, props: P): void {
-    whenRenderable(component, () => dispatch(StackActions.push(PAGE_ROUTE, pageFor(component, props))));
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+    whenRenderable(routeScreen(name), () => dispatch(StackActions.push(name, paramsOf(params))));
   },
-  replace<P extends object>(component: ComponentType<P>, props: P): void {
-    whenRenderable(component, () =>
-      dispatch(StackActions.replace(PAGE_ROUTE, pageFor(component, props))),
-    );
+  replace<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+    whenRenderable(routeScreen(name), () => dispatch(StackActions.replace(name, paramsOf(params))));
   },
   /** Replaces the whole stack (and every open dialog) with one screen. */
-  replaceAll<P extends object>(component: ComponentType<P>, props: P): void {
+  replaceAll<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
     whenRenderable(
-      component,
+      routeScreen(name),
       () => {
         closeAllOverlays();
-        dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [{ name: PAGE_ROUTE, params: pageFor(component, props) }],
-          }),
-        );
+        dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(params) }] }));
       },
       // The progress dialog waiting for the new screen would otherwise stay for ever.
       (retry) => {
@@ -106,7 +92,7 @@ export const navigation = {
 };
 
 export type StackHandle = {
-  push<P extends object>(component: ComponentType<P>, props: P): void;
+  push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void;
 };
 
 /**
@@ -117,15 +103,15 @@ export function useTabStack(): StackHandle {
   const tabNavigation = useNavigation();
   return useMemo(
     () => ({
-      push<P extends object>(component: ComponentType<P>, props: P): void {
+      push<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
         const state = tabNavigation.getState();
-        if (!state?.routeNames.includes(TAB_PAGE_ROUTE)) {
-          navigation.push(component, props);
+        if (!state?.routeNames.includes(TAB_ROOT_ROUTE)) {
+          navigation.push(name, ...params);
           return;
         }
-        whenRenderable(component, () =>
+        whenRenderable(routeScreen(name), () =>
           tabNavigation.dispatch({
-            ...StackActions.push(TAB_PAGE_ROUTE, pageFor(component, props)),
+            ...StackActions.push(name, paramsOf(params)),
             target: state.key,
           }),
         );

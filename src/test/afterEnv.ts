@@ -9,3 +9,7 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('../screens/recommendation/lazyParts', () =>
   jest.requireActual('../screens/recommendation/testLazyParts'),
 );
+// Screens load on demand through the route table: here every one comes at once.
+jest.mock('../app/routeTable', () => ({
+  routeTable: jest.requireActual('./routes').testRouteTable,
+}));

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppRoot } from '../app/AppRoot';
 import { navigation } from '../core/navigation';
+import { drawRouteWith } from '../test/routes';
 import { closeAllOverlays } from '../core/overlays';
 import { registry } from '../core/registry';
 import { FLIGHT_MS, SharedElement, type Rect } from './SharedElement';
@@ -28,6 +29,9 @@ function Tagged({ logo }: { logo: string }) {
 const First = () => <Tagged logo="first-logo" />;
 const Second = () => <Tagged logo="second-logo" />;
 const Plain = () => <Text>plain screen</Text>;
+drawRouteWith('WelcomeView', First);
+drawRouteWith('SigninView', Second);
+drawRouteWith('SignupView', Plain);
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -54,10 +58,10 @@ function advance(ms: number) {
   act(() => void jest.advanceTimersByTime(ms));
 }
 
-async function open(firstScreen: () => React.JSX.Element) {
+async function open() {
   registry.reset();
   closeAllOverlays();
-  render(<AppRoot firstScreen={firstScreen} />);
+  render(<AppRoot firstScreen="WelcomeView" />);
   await act(async () => void jest.advanceTimersByTime(0));
 }
 
@@ -84,12 +88,12 @@ afterEach(() => {
 
 describe('the shared logo between screens', () => {
   it('flies a copy from the old place to the new one, then shows only the new logo', async () => {
-    await open(First);
+    await open();
     places['first-logo'] = { x: 10, y: 20, width: 100, height: 50 };
     places['second-logo'] = { x: 200, y: 400, width: 200, height: 100 };
     layOut('first-logo');
 
-    act(() => navigation.push(Second, {}));
+    act(() => navigation.push('SigninView'));
     expect(isHidden('second-logo')).toBe(true);
     layOut('second-logo');
 
@@ -124,13 +128,13 @@ describe('the shared logo between screens', () => {
   });
 
   it('starts from where the old logo is when its screen is left, not where it was laid out', async () => {
-    await open(First);
+    await open();
     places['first-logo'] = { x: 10, y: 20, width: 100, height: 50 };
     places['second-logo'] = { x: 10, y: 20, width: 100, height: 50 };
     layOut('first-logo');
     // Scrolled up since, with no new layout.
     places['first-logo'] = { x: 10, y: -30, width: 100, height: 50 };
-    act(() => navigation.push(Second, {}));
+    act(() => navigation.push('SigninView'));
     layOut('second-logo');
     const { transform } = StyleSheet.flatten(flight()!.props.style);
     expect(transform).toContainEqual({ translateY: -30 });
@@ -143,25 +147,25 @@ describe('the shared logo between screens', () => {
       async () => {
         places['first-logo'] = { x: 10, y: 20, width: 100, height: 50 };
         layOut('first-logo');
-        act(() => navigation.push(Plain, {}));
+        act(() => navigation.push('SignupView'));
         await screen.findByText('plain screen');
       },
     ],
   ])('flies nothing when %s', async (_, before) => {
-    await open(First);
+    await open();
     places['second-logo'] = { x: 200, y: 400, width: 200, height: 100 };
     await before();
-    act(() => navigation.push(Second, {}));
+    act(() => navigation.push('SigninView'));
     layOut('second-logo');
     expect(flight()).toBeNull();
     expect(isHidden('second-logo')).toBe(false);
   });
 
   it('shows the new logo when its own place never becomes known', async () => {
-    await open(First);
+    await open();
     places['first-logo'] = { x: 10, y: 20, width: 100, height: 50 };
     layOut('first-logo');
-    act(() => navigation.push(Second, {}));
+    act(() => navigation.push('SigninView'));
     expect(isHidden('second-logo')).toBe(true);
     advance(FLIGHT_MS * 2);
     expect(flight()).toBeNull();
@@ -169,16 +173,16 @@ describe('the shared logo between screens', () => {
   });
 
   it('leaves nothing behind when the screens go mid-flight', async () => {
-    await open(First);
+    await open();
     places['first-logo'] = { x: 10, y: 20, width: 100, height: 50 };
     places['second-logo'] = { x: 200, y: 400, width: 200, height: 100 };
     layOut('first-logo');
-    act(() => navigation.push(Second, {}));
+    act(() => navigation.push('SigninView'));
     layOut('second-logo');
     advance(FLIGHT_MS / 2);
     expect(flight()).not.toBeNull();
 
-    act(() => navigation.replaceAll(Plain, {}));
+    act(() => navigation.replaceAll('SignupView'));
     await screen.findByText('plain screen');
     expect(flight()).toBeNull();
     advance(FLIGHT_MS * 2);

@@ -5,16 +5,12 @@ import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { clearUserData } from '../../core/userData';
 import { json, type FakeReply } from '../../test/harness';
+import { standIn } from '../../test/routes';
 import { myProfilefuture } from '../home/profileState';
 import { ACTIVITY_NOT_SAVED } from './common/activityLevels';
 import { weightUnits } from './common/weightUnits';
-import NewOnBoardScreen from './NewOnBoardScreen';
 import { PROFILE_NOT_SAVED } from './OnBoardPhysicalActivityData';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
-
-jest.mock('./targets', () =>
-  jest.requireActual<typeof import('./testTargets')>('./testTargets').testTargets(),
-);
 
 const RISK = 'POST /risks/api/added_risks/';
 const PROFILE = 'POST /users/api/profile/';
@@ -37,14 +33,13 @@ function pressSystemBack() {
   });
 }
 
-const Before = () => null;
-
 /** What a screen reader hears of a tile: a radio button, chosen or not. */
 const isChecked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 // As in the app, the pager replaces a screen that was there before it.
+standIn('HomeScreen', 'WelcomeView');
 async function open(routes: Record<string, FakeReply | FakeReply[]> = {}) {
-  const run = await renderFirstScreen(Before, {
+  const run = await renderFirstScreen('WelcomeView', {
     routes: {
       [RISK]: json(201, {}),
       [PROFILE]: json(201, {}),
@@ -54,7 +49,7 @@ async function open(routes: Record<string, FakeReply | FakeReply[]> = {}) {
   });
   await clearUserData();
   await settle();
-  act(() => navigation.replaceAll(NewOnBoardScreen, {}));
+  act(() => navigation.replaceAll('NewOnBoardScreen'));
   await screen.findByText(TITLES[0]!);
   return { ...run, profile: registry.find(AppProfile) };
 }

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { navigation } from '../../core/navigation';
-import OnBoardNextScreens from './OnBoardNextScreens';
+import { standIn } from '../../test/routes';
 import { renderFirstScreen, routeCount, settle } from './testKit';
 
-jest.mock('./targets', () =>
-  jest.requireActual<typeof import('./testTargets')>('./testTargets').testTargets(),
-);
+standIn('HomeScreen');
 
 const width = Dimensions.get('window').width;
 
@@ -21,7 +19,7 @@ const litDots = () =>
   screen.getAllByLabelText(/^Page \d of 4$/).map((row) => row.props.accessibilityLabel as string);
 
 async function open() {
-  const run = await renderFirstScreen(OnBoardNextScreens);
+  const run = await renderFirstScreen('OnBoardNextScreens');
   await screen.findByTestId('OnBoardNextScreens');
   return run;
 }

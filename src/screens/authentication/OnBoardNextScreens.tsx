@@ -7,8 +7,7 @@ import { montserrat } from '../../app/fonts';
 import { navigation } from '../../core/navigation';
 import { SwipePager } from '../../ui/SwipePager';
 import { svgPictures } from './common/pictures';
-import SignupView from './SignupView';
-import WelcomeView from './WelcomeView';
+import { SignupForm } from './SignupForm';
 
 export const INTRO_PICTURES = [
   'assets/diseasePrevention.svg',
@@ -49,7 +48,7 @@ export function buildOnBoardNextScreens(currentPosition: number, picture: string
       <Pressable
         accessibilityRole="link"
         style={styles.skip}
-        onPress={() => navigation.push(WelcomeView, {})}
+        onPress={() => navigation.push('WelcomeView')}
       >
         <Text style={[styles.skipText, { fontSize: sh(27) }]}>{'Skip > '}</Text>
       </Pressable>
@@ -61,7 +60,7 @@ export default function OnBoardNextScreens() {
   const [currentPosition, setCurrentPosition] = useState(0);
   const pages = [
     ...INTRO_PICTURES.map((picture) => buildOnBoardNextScreens(currentPosition, picture)),
-    <SignupView key="sign-up" />,
+    <SignupForm key="sign-up" />,
   ];
   return (
     <View style={styles.screen} testID="OnBoardNextScreens">

@@ -27,7 +27,6 @@ import { customBottomBar } from './common/customBottomBar';
 import { FieldBox, physicalFieldText } from './common/FieldBox';
 import { setProfileValue } from './common/formValues';
 import { setWeightUnits } from './common/weightUnits';
-import { HomeScreen } from './targets';
 import { noFocusRing } from '../../ui/noFocusRing';
 
 export const UNIT_SYSTEMS = ['Metric Units', 'US Units'] as const;
@@ -174,7 +173,7 @@ export const OnBoardPhysicalActivityData = observer(function OnBoardPhysicalActi
         .peek(type)
         ?.restart()
         .catch(logFailure(`${type.name} reload`));
-    navigation.replaceAll(HomeScreen, {});
+    navigation.replaceAll('HomeScreen');
   };
 
   const text = [physicalFieldText, { fontSize: sp(30) }];

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
 import { json, type FakeReply } from '../../test/harness';
-import ResetScreen, {
-  RESET_FAILED,
-  RESET_INVALID_EMAIL,
-  RESET_SENT,
-  resetFieldControler,
-} from './ResetScreen';
-import SigninView from './SigninView';
+import { standIn } from '../../test/routes';
+import { RESET_FAILED, RESET_INVALID_EMAIL, RESET_SENT, resetFieldControler } from './ResetScreen';
 import {
   openDialogs,
   renderFirstScreen,
@@ -17,17 +12,15 @@ import {
   useFakeTimers,
 } from './testKit';
 
-jest.mock('./targets', () =>
-  jest.requireActual<typeof import('./testTargets')>('./testTargets').testTargets(),
-);
+standIn('HomeScreen');
 
 const RESET = 'POST /users/api/password/reset/';
 
 async function open(reply?: FakeReply | FakeReply[]) {
   act(() => resetFieldControler().clear());
-  const run = await renderFirstScreen(SigninView, { routes: reply ? { [RESET]: reply } : {} });
+  const run = await renderFirstScreen('SigninView', { routes: reply ? { [RESET]: reply } : {} });
   await screen.findByTestId('SigninView');
-  act(() => navigation.push(ResetScreen, {}));
+  act(() => navigation.push('ResetScreen'));
   await screen.findByTestId('ResetScreen');
   return run;
 }

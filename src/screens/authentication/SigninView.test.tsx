@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json, type FakeReply } from '../../test/harness';
-import SigninView, {
+import { standIn } from '../../test/routes';
+import {
   CHECK_FAILED,
   NO_CONNECTION,
   SESSION_NOT_STORED,
@@ -9,11 +10,7 @@ import SigninView, {
 } from './SigninView';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
 
-jest.mock('./targets', () =>
-  jest
-    .requireActual<typeof import('./testTargets')>('./testTargets')
-    .testTargets(['HomeScreen', 'NewOnBoardScreen']),
-);
+standIn('HomeScreen', 'NewOnBoardScreen');
 
 const LOGIN = 'POST /users/api/login/';
 const CHECK = 'GET /users/api/check-profile/';
@@ -24,7 +21,7 @@ const session = {
 };
 
 async function open(routes: Record<string, FakeReply> = {}) {
-  const run = await renderFirstScreen(SigninView, { routes });
+  const run = await renderFirstScreen('SigninView', { routes });
   await screen.findByTestId('SigninView');
   return run;
 }

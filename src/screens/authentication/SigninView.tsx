@@ -21,7 +21,6 @@ import { KTextFormField, neverObscure } from './common/KTextFormField';
 import { OrDivider } from './common/OrDivider';
 import { withdrawSession, storeSession } from './common/sessionKeys';
 import { accountColors, Gap, textSizes, uiHelpers } from './common/uiHelpers';
-import { HomeScreen, NewOnBoardScreen, ResetScreen, SignupView } from './targets';
 
 export const WRONG_CREDENTIALS = 'Wrong Credentials';
 export const NO_CONNECTION = 'No connection. Please try again.';
@@ -74,8 +73,8 @@ export async function signIn(controller: Controller, appProfile: AppProfile): Pr
     typeof result.profile === 'boolean'
   ) {
     appProfile.profile = result.profile;
-    if (result.profile) navigation.replaceAll(HomeScreen, {});
-    else navigation.replaceAll(NewOnBoardScreen, {});
+    if (result.profile) navigation.replaceAll('HomeScreen');
+    else navigation.replaceAll('NewOnBoardScreen');
     return;
   }
   await withdrawSession(controller);
@@ -123,7 +122,7 @@ export default function SigninView() {
         <Pressable
           accessibilityRole="link"
           style={styles.forgot}
-          onPress={() => navigation.push(ResetScreen, {})}
+          onPress={() => navigation.push('ResetScreen')}
         >
           <Text style={[styles.link, { fontSize: textSizes.fontSizeSmall }]}>Forgot Password?</Text>
         </Pressable>
@@ -141,7 +140,7 @@ export default function SigninView() {
           color={accountColors.white}
           isOutlined
           borderColor={accountColors.outline}
-          onPressed={() => navigation.push(SignupView, {})}
+          onPressed={() => navigation.push('SignupView')}
           child={<Text style={[label, { color: accountColors.grey }]}>Sign up</Text>}
         />
         <Gap height={uiHelpers.lHeightSpan} />

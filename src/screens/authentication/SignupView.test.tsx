@@ -2,15 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import TermAndConditions from '../settings/TermAndConditions';
 import { json, type FakeReply } from '../../test/harness';
+import { standIn } from '../../test/routes';
 import { isEmail } from './common/isEmail';
-import SignupView, { SIGN_UP_ERRORS, SIGN_UP_FAILED } from './SignupView';
+import { SIGN_UP_ERRORS, SIGN_UP_FAILED } from './SignupForm';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
 
-jest.mock('./targets', () =>
-  jest
-    .requireActual<typeof import('./testTargets')>('./testTargets')
-    .testTargets(['HomeScreen', 'NewOnBoardScreen']),
-);
+standIn('HomeScreen', 'NewOnBoardScreen');
 
 const SIGNUP = 'POST /users/api/signup/';
 const session = {
@@ -20,7 +17,7 @@ const session = {
 };
 
 async function open(reply?: FakeReply) {
-  const run = await renderFirstScreen(SignupView, { routes: reply ? { [SIGNUP]: reply } : {} });
+  const run = await renderFirstScreen('SignupView', { routes: reply ? { [SIGNUP]: reply } : {} });
   await screen.findByTestId('SignupView');
   return run;
 }

@@ -7,7 +7,6 @@ import { navigation } from '../../core/navigation';
 import { KButton } from './common/KButton';
 import { svgPictures } from './common/pictures';
 import { accountColors, Gap, textSizes, uiHelpers } from './common/uiHelpers';
-import { SigninView, SignupView } from './targets';
 
 const Logo = svgPictures['assets/quorvel.svg']!;
 
@@ -37,7 +36,7 @@ export default function WelcomeView() {
         <KButton
           color={accountColors.white}
           isOutlined={false}
-          onPressed={() => navigation.push(SigninView, {})}
+          onPressed={() => navigation.push('SigninView')}
           child={<Text style={[text(sp(28)), { color: accountColors.typedBlue }]}>Login</Text>}
         />
         <Gap height={uiHelpers.sHeightSpan * 3} />
@@ -45,7 +44,7 @@ export default function WelcomeView() {
           color={accountColors.purple}
           isOutlined
           borderColor={accountColors.white}
-          onPressed={() => navigation.push(SignupView, {})}
+          onPressed={() => navigation.push('SignupView')}
           child={<Text style={text(sp(28))}>Sign up</Text>}
         />
         <Gap height={uiHelpers.elHeightSpan} />

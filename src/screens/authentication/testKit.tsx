@@ -1,17 +1,18 @@
 // Renders an account screen as the first screen of the app, with a fake server and a
 // store seeded as given, and reads back what the screens did.
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../app/AppRoot';
 import { Controller } from '../../controllers/Controller';
 import { mainNavigation } from '../../core/navigation';
+import type { PlainRoute } from '../../core/routeParams';
 import { overlayStack } from '../../core/overlays';
 import { registry } from '../../core/registry';
 import type { StoredValue } from '../../platform/storage/types';
 import { fakeFetch, startTestRun, type FakeReply } from '../../test/harness';
 
 export async function renderFirstScreen(
-  firstScreen: ComponentType<object>,
+  firstScreen: PlainRoute,
   options: {
     routes?: Record<string, FakeReply | FakeReply[]>;
     store?: Record<string, StoredValue>;

@@ -7,9 +7,10 @@ import { registry } from '../../core/registry';
 import { json, nodeFetch } from '../../test/harness';
 import { startServer, type RunningServer } from '../../../server/index';
 import { DEMO_USER } from '../../../server/seed';
-import { mainRoutes, openHome, profileReply, SIGNED_IN } from './homeTestKit';
+import { mainRoutes, openHome, profileReply, SIGNED_IN, OTHER_MODULES } from './homeTestKit';
+import { standIn } from '../../test/routes';
 
-jest.mock('./targets', () => jest.requireActual('./testTargets'));
+standIn(...OTHER_MODULES);
 
 const shownText = (testID: string) => {
   const node = screen.getByTestId(testID);
@@ -162,7 +163,7 @@ describe('home page', () => {
     expect(registry.isRegistered(LabTestScreeningControl)).toBe(true);
     act(() => navigation.back());
     fireEvent.press(await screen.findByLabelText('Open health overview'));
-    expect(await screen.findByText('health overview')).toBeTruthy();
+    expect(await screen.findByTestId('HealthOverView')).toBeTruthy();
   });
 
   it('asks for fresh weight details when the activity tracker opens', async () => {

@@ -13,7 +13,6 @@ import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { HomeWidgets } from './HomeWidgets';
-import { HealthOverView, OneView } from './targets';
 import { scaledStyles } from './scaledStyles';
 
 const INK = '#33363E';
@@ -51,7 +50,7 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
       <View style={styles.recommendations}>
         <View style={styles.recommendationHeader}>
           <Text style={styles.heading}>Screening recomendation</Text>
-          <Pressable accessibilityRole="link" onPress={() => navigation.push(OneView, {})}>
+          <Pressable accessibilityRole="link" onPress={() => navigation.push('OneView')}>
             <Text style={styles.learnMore}>Learn More {'>>'}</Text>
           </Pressable>
         </View>
@@ -97,7 +96,7 @@ function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
 
 function OverviewBanner() {
   const styles = useStyles();
-  const open = () => navigation.push(HealthOverView, {});
+  const open = () => navigation.push('HealthOverView');
   return (
     <Pressable
       accessibilityRole="button"

@@ -14,11 +14,12 @@ import { WeightController } from '../../controllers/WeightController';
 import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { json } from '../../test/harness';
-import HomeScreen, { beforeFirstShow } from './HomeScreen';
-import { homeTabRoutes, mainRoutes, openHome, profileReply } from './homeTestKit';
+import { beforeFirstShow } from './HomeScreen';
+import { homeTabRoutes, mainRoutes, openHome, profileReply, OTHER_MODULES } from './homeTestKit';
 import { intialProfileData } from './profileState';
+import { standIn } from '../../test/routes';
 
-jest.mock('./targets', () => jest.requireActual('./testTargets'));
+standIn(...OTHER_MODULES);
 
 const START_LOADS = [
   'GET /users/api/profile/',
@@ -103,7 +104,7 @@ describe('home start', () => {
       registry.find(type as typeof HomeScreenController),
     );
     const ownStarts = count(requests, 'GET /doctors/api/myvisits/');
-    act(() => navigation.push(HomeScreen, {}));
+    act(() => navigation.push('HomeScreen'));
     await waitFor(() => expect(loads()).toEqual([2, 3, 2, 4, 2]));
     expect(
       ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController)),
@@ -132,9 +133,9 @@ describe('app bar', () => {
     expect(screen.queryByLabelText('Get more coins')).toBeNull();
     expect(screen.getByText('Screening Result input')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    expect(await screen.findByText('account tab')).toBeTruthy();
+    expect(await screen.findByTestId('Profile')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
-    expect(await screen.findByText('settings tab')).toBeTruthy();
+    expect(await screen.findByTestId('Settings')).toBeTruthy();
   });
 
   it('ignores the coin while an ad is loading or showing, and works again after', async () => {
@@ -170,7 +171,7 @@ describe('tabs', () => {
     fireEvent.press(within(screen.getByTestId('CustomDrawer')).getByLabelText('Healthy Diet'));
     expect(await screen.findByTestId('DashHomeView')).toBeTruthy();
     expect(mainRoutes()).toHaveLength(1);
-    expect(homeTabRoutes().map((r) => r.name)).toEqual(['TabRoot', 'TabPage']);
+    expect(homeTabRoutes().map((r) => r.name)).toEqual(['TabRoot', 'DashHomeView']);
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await waitFor(() => expect(homeTabRoutes().map((r) => r.name)).toEqual(['TabRoot']));
     // Still open: no entry closes the drawer.
@@ -183,11 +184,11 @@ describe('tabs', () => {
     fireEvent.press(within(screen.getByTestId('CustomDrawer')).getByLabelText('Healthy Diet'));
     await screen.findByTestId('DashHomeView');
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
-    await screen.findByText('settings tab');
+    await screen.findByTestId('Settings');
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy(),
     );
-    expect(homeTabRoutes().map((r) => r.name)).toEqual(['TabRoot', 'TabPage']);
+    expect(homeTabRoutes().map((r) => r.name)).toEqual(['TabRoot', 'DashHomeView']);
   });
 });

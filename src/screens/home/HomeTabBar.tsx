@@ -15,9 +15,9 @@ export const ACTIVE_COLOUR = '#007AFF';
 export const INACTIVE_COLOUR = '#8E8E93';
 
 const items: Record<string, { title: string; Icon: Picture }> = {
-  Home: { title: 'Home', Icon: HomeIcon },
-  Profile: { title: 'Profile', Icon: ProfileIcon },
-  Settings: { title: 'Settings', Icon: SettingsIcon },
+  HomeTab: { title: 'Home', Icon: HomeIcon },
+  ProfileTab: { title: 'Profile', Icon: ProfileIcon },
+  SettingsTab: { title: 'Settings', Icon: SettingsIcon },
 };
 
 const CHANGE = { duration: 200, update: { type: LayoutAnimation.Types.easeInEaseOut } };

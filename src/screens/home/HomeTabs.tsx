@@ -4,21 +4,18 @@ import React, { Suspense, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  TAB_PAGE_ROUTE,
-  TAB_ROOT_ROUTE,
-  type TabStackParams,
-} from '../../core/navigation';
+import { TAB_ROOT_ROUTE, type TabStackParams } from '../../core/navigation';
+import { PageScreen, routeStackScreens } from '../../core/PageScreen';
 import { HomePage } from './HomePage';
 import { HomeTabBar } from './HomeTabBar';
-import { PageScreen } from '../../core/PageScreen';
-import { AccountTab, SettingsTab } from './targets';
 
-export type HomeTabParams = { Home: undefined; Profile: undefined; Settings: undefined };
+// Named apart from the routes of their first screens (`Profile`, `Settings`).
+export type HomeTabParams = { HomeTab: undefined; ProfileTab: undefined; SettingsTab: undefined };
 
 const Tabs = createBottomTabNavigator<HomeTabParams>();
 const TabStack = createNativeStackNavigator<TabStackParams>();
 
+/** A tab's stack: its first screen, then any route pushed inside the tab. */
 function stackOf(Root: ComponentType<object>): ComponentType<object> {
   function RootScreen() {
     return (
@@ -31,15 +28,19 @@ function stackOf(Root: ComponentType<object>): ComponentType<object> {
     return (
       <TabStack.Navigator screenOptions={{ headerShown: false }}>
         <TabStack.Screen name={TAB_ROOT_ROUTE} component={RootScreen} />
-        <TabStack.Screen name={TAB_PAGE_ROUTE} component={PageScreen} />
+        {routeStackScreens(TabStack.Screen)}
       </TabStack.Navigator>
     );
   };
 }
 
 const HomeStack = stackOf(HomePage);
-const ProfileStack = stackOf(AccountTab);
-const SettingsStack = stackOf(SettingsTab);
+const ProfileStack = stackOf(function ProfileRoot() {
+  return <PageScreen route={{ name: 'Profile' }} />;
+});
+const SettingsStack = stackOf(function SettingsRoot() {
+  return <PageScreen route={{ name: 'Settings' }} />;
+});
 
 export function HomeTabs() {
   return (
@@ -51,9 +52,9 @@ export function HomeTabs() {
         transitionSpec: { animation: 'timing', config: { duration: 200, easing: Easing.ease } },
       }}
     >
-      <Tabs.Screen name="Home" component={HomeStack} />
-      <Tabs.Screen name="Profile" component={ProfileStack} />
-      <Tabs.Screen name="Settings" component={SettingsStack} />
+      <Tabs.Screen name="HomeTab" component={HomeStack} />
+      <Tabs.Screen name="ProfileTab" component={ProfileStack} />
+      <Tabs.Screen name="SettingsTab" component={SettingsStack} />
     </Tabs.Navigator>
   );
 }

@@ -31,15 +31,6 @@ import { useObserved } from '../../core/useObserved';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { registry, type ControllerType } from '../../core/registry';
 import { AssetImage } from '../../ui/AssetImage';
-import {
-  BreastCancer,
-  FoodMonitoring,
-  PediatricsModule,
-  PreviousResult,
-  RecomendationScreen,
-  SelfExams,
-  WeightMonitoring,
-} from './targets';
 import { figureText } from './figures';
 import { scaledStyles } from './scaledStyles';
 import type { Picture as SvgPicture } from '../../ui/picture';
@@ -159,7 +150,7 @@ function RecommendationCard({ kind }: { kind: number }) {
     const to = event?.nativeEvent?.pageX;
     pressedAt.current = undefined;
     if (from !== undefined && to !== undefined && Math.abs(to - from) > TAP_SLOP) return;
-    navigation.push(RecomendationScreen, { initialTab: kind });
+    navigation.push('RecomendationScreen', { initialTab: kind });
   };
   return (
     <Pressable
@@ -195,7 +186,7 @@ function ListOfActionsTile({ kind }: { kind: number }) {
   const tile = listOfActionTiles[kind]!;
   const context = useWindowDimensions();
   const side = sh(Responsive.isSmallMobile(context) ? 310 : 330);
-  const open = () => navigation.push(PreviousResult, { initialTab: kind });
+  const open = () => navigation.push('PreviousResult', { initialTab: kind });
   return (
     <View style={styles.gridCell}>
       <Pressable
@@ -269,21 +260,19 @@ const lists = {
   listOfActions: once(() => [0, 1, 2].map((kind) => <ListOfActionsTile key={kind} kind={kind} />)),
   optimalHealthHome: once(() => [
     buildoptimalContainer(HealthyDietPicture, true, 'DASH Diet', () =>
-      navigation.push(FoodMonitoring, { value: 0 }),
+      navigation.push('FoodMonitoring', { value: 0 }),
     ),
     buildoptimalContainer(PhysicalActivityPicture, true, 'Physical Activity', () =>
-      navigation.push(WeightMonitoring, { value: 0 }),
+      navigation.push('WeightMonitoring', { value: 0 }),
     ),
   ]),
   selfDiagnosticExams: once(() => [
     buildoptimalContainer(OffSpringPicture, true, 'Newborn development', () =>
-      navigation.push(PediatricsModule, {}),
+      navigation.push('PediatricsModule'),
     ),
-    buildoptimalContainer(skinCancerHome, false, 'Skin Cancer', () =>
-      navigation.push(SelfExams, {}),
-    ),
+    buildoptimalContainer(skinCancerHome, false, 'Skin Cancer', () => navigation.push('SelfExams')),
     buildoptimalContainer(breastHome, false, 'Breast Cancer', () =>
-      navigation.push(BreastCancer, {}),
+      navigation.push('BreastCancer'),
     ),
   ]),
 };

@@ -1,19 +1,11 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
 import { returnToHomeShell, returnToHomeShellAfter } from './homeShell';
-import { mainRoutes, openHome } from './homeTestKit';
+import { standIn } from '../../test/routes';
+import { mainRoutes, openHome, OTHER_MODULES } from './homeTestKit';
 
-jest.mock('./targets', () => jest.requireActual('./testTargets'));
-// Jest cannot load screens on demand.
-jest.mock('../authentication/targets', () => ({
-  HomeScreen: jest.requireActual('./HomeScreen').default,
-}));
-
-function Step({ label }: { label: string }) {
-  return <Text>{label}</Text>;
-}
+// A finished flow: the skin walkthrough and its result.
+standIn(...OTHER_MODULES, 'Step1', 'Result');
 
 const count = (requests: { method: string; path: string }[], line: string) =>
   requests.filter((r) => `${r.method} ${r.path}` === line).length;
@@ -29,10 +21,10 @@ describe('returning to the home shell', () => {
     const { requests } = await openHome({});
     const shellKey = mainRoutes()[0]?.key;
     act(() => {
-      navigation.push(Step, { label: 'question' });
-      navigation.push(Step, { label: 'result' });
+      navigation.push('Step1');
+      navigation.push('Result', { abnormal: false });
     });
-    await screen.findByText('result');
+    await screen.findByTestId('Result');
     await waitFor(() => expect(RELOADS.every((line) => count(requests, line) > 0)).toBe(true));
     const before = RELOADS.map((line) => count(requests, line));
 
@@ -53,8 +45,8 @@ describe('returning to the home shell', () => {
   ])("reloads only once the flow's request %s", async (_, finish) => {
     const { requests } = await openHome({});
     const shellKey = mainRoutes()[0]?.key;
-    act(() => navigation.push(Step, { label: 'result' }));
-    await screen.findByText('result');
+    act(() => navigation.push('Result', { abnormal: true }));
+    await screen.findByTestId('Result');
     await waitFor(() => expect(RELOADS.every((line) => count(requests, line) > 0)).toBe(true));
     const before = RELOADS.map((line) => count(requests, line));
     let end!: { resolve: () => void; reject: (error: Error) => void };
@@ -73,8 +65,8 @@ describe('returning to the home shell', () => {
 
   it('opens a fresh shell in place of the stack when none is left', async () => {
     await openHome({});
-    act(() => navigation.replaceAll(Step, { label: 'elsewhere' }));
-    await screen.findByText('elsewhere');
+    act(() => navigation.replaceAll('SigninView'));
+    await screen.findByTestId('SigninView');
     await waitFor(() => expect(screen.queryByTestId('HomeScreen')).toBeNull());
 
     act(() => returnToHomeShell());

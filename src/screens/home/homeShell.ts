@@ -22,7 +22,6 @@ import { SpecialistController } from '../../controllers/SpecialistController';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { navigation } from '../../core/navigation';
 import { logFailure, registry, type ControllerType } from '../../core/registry';
-import { HomeScreen } from '../authentication/targets';
 import { fetchEverythingFromServer } from './homeStart';
 
 /** Main-stack route keys of the shells now shown, the newest last. */
@@ -71,7 +70,7 @@ function returnHome(answer: Promise<unknown> | undefined): void {
     }
   }
   // A fresh shell loads everything itself.
-  navigation.replaceAll(HomeScreen, {});
+  navigation.replaceAll('HomeScreen');
 }
 
 function refreshHomeData(key: string): void {

@@ -8,9 +8,19 @@ import { HomeScreenController } from '../../controllers/HomeScreenController';
 import { mainNavigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import type { StoredValue } from '../../platform/storage/types';
+import type { RouteName } from '../../core/routeParams';
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
-import HomeScreen from './HomeScreen';
 import { resetProfileState } from './profileState';
+
+/** The screens of other modules that the home tests see only by their route. */
+export const OTHER_MODULES: readonly RouteName[] = [
+  'HealthOverView',
+  'Profile',
+  'Settings',
+  'TermAndConditions',
+  'PrivacyPolicy',
+  'SigninView',
+];
 
 export const SIGNED_IN: Record<string, StoredValue> = {
   tokenKey: 'token-of-alex',
@@ -73,7 +83,7 @@ export async function openHome(options: {
   await options.before?.(fake.requests);
   render(
     <StrictMode>
-      <AppRoot firstScreen={HomeScreen} />
+      <AppRoot firstScreen="HomeScreen" />
     </StrictMode>,
   );
   await screen.findByTestId('HomeScreen');
@@ -89,6 +99,6 @@ export function mainRoutes() {
 export function homeTabRoutes() {
   const shell = mainRoutes()[mainRoutes().length - 1];
   const tabs = shell?.state;
-  const home = tabs?.routes.find((r) => r.name === 'Home');
+  const home = tabs?.routes.find((r) => r.name === 'HomeTab');
   return home?.state?.routes ?? [];
 }

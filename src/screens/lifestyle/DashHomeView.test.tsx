@@ -6,6 +6,7 @@ import { FoodController } from '../../controllers/FoodController';
 import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { fakeFetch, json, startTestRun } from '../../test/harness';
+import { drawRouteWith } from '../../test/routes';
 import DashHomeView from './DashHomeView';
 import { MenuTable } from './guides/dietTables';
 import { DietTable } from './guides/GuideBlocks';
@@ -149,15 +150,16 @@ describe('the diet tables', () => {
 describe('leaving the guide', () => {
   function Opener() {
     return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.push(DashHomeView, {})}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.push('DashHomeView')}>
         <Text>open the guide</Text>
       </Pressable>
     );
   }
 
   it('closes the whole guide from the back control of a later page', async () => {
+    drawRouteWith('HomeScreen', Opener);
     await startTestRun({ fetch: fakeFetch({}).fetch });
-    render(<AppRoot firstScreen={Opener} />);
+    render(<AppRoot firstScreen="HomeScreen" />);
     fireEvent.press(await screen.findByText('open the guide'));
     fireEvent.press(await screen.findByLabelText('Following the DASH Eating Plan'));
     fireEvent.press(within(await pageShown(3)).getByLabelText('Back'));

@@ -4,10 +4,11 @@ import { FoodController } from '../../controllers/FoodController';
 import { registry } from '../../core/registry';
 import { json, type FakeReply, type FetchLike } from '../../test/harness';
 import { SERVINGS_NOT_SAVED } from './food/KDialog';
-import FoodMonitoring from './FoodMonitoring';
 import { openOverShell } from './trackerTestKit';
+import { standIn } from '../../test/routes';
+import { OTHER_MODULES } from '../home/homeTestKit';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 const TRACKER = 'GET /food/api/recommend-tracker/';
 const detail = (id: number) => `GET /food/api/my-tracker/${id}/`;
@@ -50,8 +51,7 @@ async function openTracker(
 ) {
   const { fake } = await openOverShell({
     controller: FoodController,
-    screenComponent: FoodMonitoring,
-    testID: 'FoodMonitoring',
+    route: 'FoodMonitoring',
     routes: { ...routesFor(ITEMS), ...routes },
     wrap,
   });

@@ -7,6 +7,7 @@ import { settings } from '../../app/settings';
 import { navigation } from '../../core/navigation';
 import { FakeUrlOpener } from '../../platform/urlOpener/FakeUrlOpener';
 import { fakeFetch, startTestRun } from '../../test/harness';
+import { drawRouteWith } from '../../test/routes';
 import PhysicalActivityHomeView from './PhysicalActivityHomeView';
 
 // The pager slides on real timers; a loaded machine needs more than the default.
@@ -35,16 +36,17 @@ function Opener() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.push(PhysicalActivityHomeView, {})}
+      onPress={() => navigation.push('PhysicalActivityHomeView')}
     >
       <Text>open the guide</Text>
     </Pressable>
   );
 }
+drawRouteWith('HomeScreen', Opener);
 
 async function openFromScreen() {
   const run = await startTestRun({ fetch: fakeFetch({}).fetch });
-  render(<AppRoot firstScreen={Opener} />);
+  render(<AppRoot firstScreen="HomeScreen" />);
   fireEvent.press(await screen.findByText('open the guide'));
   await screen.findByTestId('activity-page-0');
   return run;

@@ -4,9 +4,10 @@ import { mainNavigation } from '../../core/navigation';
 import { json, type FakeReply, type RecordedRequest } from '../../test/harness';
 import { aerobicAddMinutesController, ENTRY_NOT_SAVED } from './activity/activityEntry';
 import { openOverShell } from './trackerTestKit';
-import WeightMonitoring from './WeightMonitoring';
+import { standIn } from '../../test/routes';
+import { OTHER_MODULES } from '../home/homeTestKit';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 const LIST = 'GET /ph-activity/api/recommend-activity/';
 const AEROBIC = 'GET /ph-activity/api/track-activity/7/';
@@ -27,8 +28,7 @@ async function openTracker(routes: Record<string, FakeReply | FakeReply[]> = {})
   aerobicAddMinutesController.clear();
   const { run, fake } = await openOverShell({
     controller: PhysicalActivityController,
-    screenComponent: WeightMonitoring,
-    testID: 'WeightMonitoring',
+    route: 'WeightMonitoring',
     routes: {
       [LIST]: json(200, [{ id: 7 }, { id: 8 }]),
       [AEROBIC]: tracked(7, 55, '-95.0'),

@@ -1,6 +1,6 @@
 // Opens a tracker screen for the lifestyle tests as the home shell leaves it: the
 // shell has registered the screen's controller, which has started its reads.
-import React, { StrictMode, type ComponentType } from 'react';
+import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../app/AppRoot';
@@ -10,11 +10,11 @@ import type { ControllerType } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { clearUserData } from '../../core/userData';
 import { fakeFetch, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
+import { drawRouteWith } from '../../test/routes';
 
 export async function openOverShell<T extends RegisteredController>(options: {
   readonly controller: ControllerType<T>;
-  readonly screenComponent: ComponentType<{ value: number }>;
-  readonly testID: string;
+  readonly route: 'FoodMonitoring' | 'WeightMonitoring';
   readonly routes: Record<string, FakeReply | FakeReply[]>;
   readonly wrap?: (fetch: FetchLike) => FetchLike;
 }) {
@@ -23,17 +23,18 @@ export async function openOverShell<T extends RegisteredController>(options: {
   const run = await startTestRun({ fetch, store: { tokenKey: 'token-of-alex' } });
   // As a new user of the run: nothing of an earlier test shows.
   await clearUserData();
-  function Shell() {
+  // Stands in for the home shell, which registers the screen's controller.
+  drawRouteWith('HomeScreen', function Shell() {
     useController(options.controller);
     return <Text>home shell</Text>;
-  }
+  });
   render(
     <StrictMode>
-      <AppRoot firstScreen={Shell} />
+      <AppRoot firstScreen="HomeScreen" />
     </StrictMode>,
   );
   await screen.findByText('home shell');
-  act(() => navigation.push(options.screenComponent, { value: 0 }));
-  await screen.findByTestId(options.testID);
+  act(() => navigation.push(options.route, { value: 0 }));
+  await screen.findByTestId(options.route);
   return { run, fake };
 }

@@ -6,7 +6,6 @@ import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { ageOf, type AgeKey } from './ages';
-import { KnowYourChild } from './KnowYourChild';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { NextPageButton, PageBanner, PagePicture, TextList } from './Widgets';
 
@@ -32,7 +31,7 @@ export function BabyGrow({ age: key }: { age: AgeKey }) {
         <TextList items={age.grow.tips} fontSize={27} />
         <NextPageButton
           color={age.color}
-          onPress={() => navigation.push(KnowYourChild, { age: key })}
+          onPress={() => navigation.push('KnowYourChild', { age: key })}
         />
         <View style={{ height: 15 }} />
         <PageBanner />

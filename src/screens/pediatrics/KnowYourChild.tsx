@@ -13,7 +13,6 @@ import { scaledStyles } from '../home/scaledStyles';
 import { ageOf, type AgeKey } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { PediatricsModel } from './PediatricsModel';
-import { QuestAnsTwoMonths } from './QuestAnsTwoMonths';
 import { NextPageButton, PageBanner, PagePicture } from './Widgets';
 
 const TICK = '#6AD005';
@@ -44,7 +43,7 @@ export function KnowYourChild({ age: key }: { age: AgeKey }) {
         <NextPageButton
           color={age.color}
           onPress={() =>
-            navigation.push(QuestAnsTwoMonths, { month: 2, color: age.color, ...age.question })
+            navigation.push('QuestAnsTwoMonths', { month: 2, color: age.color, ...age.question })
           }
         />
         <View style={{ height: sh(50) }} />

@@ -7,7 +7,6 @@ import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { AGES, type Age } from './ages';
 import { PediatricsModel } from './PediatricsModel';
-import { MonthlyBody } from './MonthlyBody';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { AssetDrawing } from './pictures';
 
@@ -48,7 +47,7 @@ function AgeTile({ age }: { age: Age }) {
         accessibilityRole="button"
         accessibilityLabel={`${number} ${unit}`}
         style={[styles.tile, { backgroundColor: color }]}
-        onPress={() => navigation.push(MonthlyBody, { age: age.key })}
+        onPress={() => navigation.push('MonthlyBody', { age: age.key })}
       >
         <Text style={styles.number}>{number}</Text>
         <Text style={[styles.unit, { right: sh(unit === 'Year' ? 130 : 90) }]}>{unit}</Text>

@@ -7,7 +7,6 @@ import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { AREA_TITLES, ageOf, type AgeKey } from './ages';
-import { BabyGrow } from './BabyGrow';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { NextPageButton, PageBanner, PagePicture, TextList } from './Widgets';
 
@@ -44,7 +43,7 @@ export function MonthlyBody({ age: key }: { age: AgeKey }) {
           <NextPageButton
             color={milestone.color}
             fontSize={key === 'oneYear' ? 27 : 31}
-            onPress={() => navigation.push(BabyGrow, { age: key })}
+            onPress={() => navigation.push('BabyGrow', { age: key })}
           />
           <View style={{ height: sh(40) }} />
           {milestone.banner ? <PageBanner /> : null}

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
 import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
-import { gated, mainRoutes, openHome, profileReply } from '../home/homeTestKit';
+import { gated, mainRoutes, openHome, profileReply, OTHER_MODULES } from '../home/homeTestKit';
 import { AGES, AREA_TITLES, type Age } from './ages';
-import PediatricsModule from './PediatricsModule';
 import { PediatricsModel } from './PediatricsModel';
+import { standIn } from '../../test/routes';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 const exact = { normalizer: (text: string) => text };
 
@@ -15,7 +15,7 @@ async function openGuide(routes: Record<string, FakeReply | FakeReply[]> = {}, f
     routes: { 'GET /users/api/profile/': profileReply(), ...routes },
     fetch,
   });
-  act(() => navigation.push(PediatricsModule, {}));
+  act(() => navigation.push('PediatricsModule'));
   await screen.findByTestId('PediatricsModule');
   fireEvent.press(screen.getByText('Start'));
   await screen.findByTestId('Milestones');

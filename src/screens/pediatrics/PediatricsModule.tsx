@@ -7,7 +7,6 @@ import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
-import { Milestones } from './Milestones';
 import { BackArrow } from './PediatricsCustomAppBar';
 
 export default function PediatricsModule() {
@@ -27,7 +26,7 @@ export default function PediatricsModule() {
           <Pressable
             accessibilityRole="button"
             style={styles.start}
-            onPress={() => navigation.push(Milestones, {})}
+            onPress={() => navigation.push('Milestones')}
           >
             <Text style={styles.startLabel}>Start</Text>
           </Pressable>

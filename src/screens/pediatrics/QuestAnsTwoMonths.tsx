@@ -9,7 +9,6 @@ import { scaledStyles } from '../home/scaledStyles';
 import type { QuestionPictures } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { AssetDrawing } from './pictures';
-import { ResultsPediatrics, ResultsPediatricsNo } from './ResultsPediatrics';
 
 export type QuestAnsTwoMonthsProps = QuestionPictures & {
   readonly month: number;
@@ -30,8 +29,8 @@ export function QuestAnsTwoMonths(props: QuestAnsTwoMonthsProps) {
   const pictureWidth = Math.min(600, width - 16);
   const answer = (yes: boolean) => {
     AdmobServices.showInterstitialAdd();
-    if (yes) navigation.push(ResultsPediatrics, { month: 2, color, picture: yesPicture });
-    else navigation.push(ResultsPediatricsNo, { month: 2, color, picture: noPicture });
+    if (yes) navigation.push('ResultsPediatrics', { month: 2, color, picture: yesPicture });
+    else navigation.push('ResultsPediatricsNo', { month: 2, color, picture: noPicture });
   };
   return (
     <View style={styles.page} testID={`QuestAnsTwoMonths-${month}`}>

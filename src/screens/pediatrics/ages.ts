@@ -2,14 +2,9 @@
 // tile, milestone page, grow tips, checklist, question and its results).
 import { PediatricsModel as M } from './PediatricsModel';
 
-export type AgeKey = 'twoMonths' | 'fourMonths' | 'sixMonths' | 'nineMonths' | 'oneYear';
+import type { AgeKey, QuestionPictures } from '../../core/routeParams';
 
-/** Question and result pictures, by their asset paths. */
-export type QuestionPictures = {
-  readonly questionPicture: string;
-  readonly yesPicture: string;
-  readonly noPicture: string;
-};
+export type { AgeKey, QuestionPictures };
 
 export type Age = {
   readonly key: AgeKey;

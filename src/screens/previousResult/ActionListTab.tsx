@@ -26,7 +26,6 @@ import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
 import { showFailure } from '../../ui/Snack';
-import { RecomendationScreen } from '../home/targets';
 import { ScreeningLoader } from '../recommendation/ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from '../recommendation/screeningColours';
 import { useFollowed } from '../recommendation/useFollowed';
@@ -313,7 +312,7 @@ export function actionListTab<
         <View style={{ height: 30 }} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.replace(RecomendationScreen, { initialTab: table.kind })}
+          onPress={() => navigation.replace('RecomendationScreen', { initialTab: table.kind })}
           style={[styles.goButton, { width: sw(600), height: sh(80) }]}
         >
           <Text style={[styles.goText, { fontSize: sp(28) }]}>Go to Screening Recommendation</Text>

@@ -5,9 +5,10 @@ import { mainNavigation } from '../../core/navigation';
 import { json, type FakeReply } from '../../test/harness';
 import { expectSnack, openScreen, sent } from '../recommendation/screeningScreenKit';
 import { RESULT_GREEN, RESULT_GREY, RESULT_RED } from '../recommendation/screeningColours';
-import PreviousResult from './PreviousResult';
+import { standIn } from '../../test/routes';
+import { OTHER_MODULES } from '../home/homeTestKit';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 type KindCase = {
   tab: number;
@@ -142,7 +143,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   ];
 
   it('opens on its tab with the open items first and the finished ones under "Completed Test"', async () => {
-    await openScreen(PreviousResult, k.tab, { routes: itemRoutes(k, items) });
+    await openScreen('PreviousResult', { initialTab: k.tab }, { routes: itemRoutes(k, items) });
     expect(screen.getByRole('tab', { selected: true, name: k.label })).toBeTruthy();
     await waitFor(() => expect(names('openItem')).toEqual(['Item A', 'Item C']));
     expect(names('finishedItem')).toEqual(['Item B', 'Item E']);
@@ -157,20 +158,24 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     const resultPath = `${k.base}${k.result}1/`;
-    const { requests } = await openScreen(PreviousResult, k.tab, {
-      routes: {
-        ...itemRoutes(k, items),
-        [`POST ${resultPath}`]: json(201, {}),
-        [`POST ${k.base}${k.save}1/`]: json(200, {}),
+    const { requests } = await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: {
+          ...itemRoutes(k, items),
+          [`POST ${resultPath}`]: json(201, {}),
+          [`POST ${k.base}${k.save}1/`]: json(200, {}),
+        },
+        // The second choice's answer is held back: "Submit" must wait for it.
+        fetch: (inner) => async (url, init) => {
+          const reply = await inner(url, init);
+          if (new URL(url).pathname === resultPath && String(init.body).includes(k.options[1]!))
+            await held;
+          return reply;
+        },
       },
-      // The second choice's answer is held back: "Submit" must wait for it.
-      fetch: (inner) => async (url, init) => {
-        const reply = await inner(url, init);
-        if (new URL(url).pathname === resultPath && String(init.body).includes(k.options[1]!))
-          await held;
-        return reply;
-      },
-    });
+    );
     fireEvent.press(await screen.findByLabelText('Submit Item A'));
     await screen.findByTestId('ResultSheet');
     await chooseResult('Row 1 of Item A', k.options[0]!);
@@ -199,9 +204,13 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     ['refused', 403],
     ['a server failure', 500],
   ])('a result post that is %s puts the row back and says so', async (_, status) => {
-    await openScreen(PreviousResult, k.tab, {
-      routes: { ...itemRoutes(k, items), [`POST ${k.base}${k.result}3/`]: json(status, {}) },
-    });
+    await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: { ...itemRoutes(k, items), [`POST ${k.base}${k.result}3/`]: json(status, {}) },
+      },
+    );
     fireEvent.press(await screen.findByLabelText('Submit Item C'));
     await chooseResult('Row 1 of Item C', k.options[0]!);
     await expectSnack("You can't modify submitted test");
@@ -213,9 +222,13 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     ['its refusal', () => k.refusal, 'Already Completed'],
     ['a server failure', () => 500, 'Error'],
   ])('"Submit" that meets %s shows no dialog and reloads the list', async (_, status, message) => {
-    const { requests } = await openScreen(PreviousResult, k.tab, {
-      routes: { ...itemRoutes(k, items), [`POST ${k.base}${k.save}3/`]: json(status(), {}) },
-    });
+    const { requests } = await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: { ...itemRoutes(k, items), [`POST ${k.base}${k.save}3/`]: json(status(), {}) },
+      },
+    );
     fireEvent.press(await screen.findByLabelText('Submit Item C'));
     const listReads = requests.filter((r) => r.path === `${k.base}${k.list}`).length;
     fireEvent.press(screen.getByLabelText('Submit'));
@@ -227,13 +240,17 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   });
 
   it('deletes an open item and reloads; a refused deletion keeps it and says so', async () => {
-    const { requests } = await openScreen(PreviousResult, k.tab, {
-      routes: {
-        ...itemRoutes(k, items),
-        [`POST ${k.base}${k.remove}1/`]: json(200, {}),
-        [`POST ${k.base}${k.remove}3/`]: json(500, {}),
+    const { requests } = await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: {
+          ...itemRoutes(k, items),
+          [`POST ${k.base}${k.remove}1/`]: json(200, {}),
+          [`POST ${k.base}${k.remove}3/`]: json(500, {}),
+        },
       },
-    });
+    );
     fireEvent.press(await screen.findByLabelText('Delete Item C'));
     fireEvent.press(within(screen.getByTestId('DeleteDialog')).getByText('Delete'));
     expect(screen.queryByTestId('DeleteDialog')).toBeNull();
@@ -249,7 +266,11 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   });
 
   it('"Cancel" deletes nothing', async () => {
-    const { requests } = await openScreen(PreviousResult, k.tab, { routes: itemRoutes(k, items) });
+    const { requests } = await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      { routes: itemRoutes(k, items) },
+    );
     fireEvent.press(await screen.findByLabelText('Delete Item B'));
     fireEvent.press(within(screen.getByTestId('DeleteDialog')).getByText('Cancel'));
     expect(screen.queryByTestId('DeleteDialog')).toBeNull();
@@ -257,13 +278,17 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   });
 
   it('without items shows its empty state, whose button opens the recommendations of the kind', async () => {
-    await openScreen(PreviousResult, k.tab);
+    await openScreen('PreviousResult', { initialTab: k.tab });
     expect(await screen.findByText(k.empty)).toBeTruthy();
     expect(screen.queryByText('Completed Test')).toBeNull();
     fireEvent.press(screen.getByText('Go to Screening Recommendation'));
     const opened = await screen.findByTestId('RecomendationScreen');
     expect(within(opened).getByRole('tab', { selected: true, name: k.label })).toBeTruthy();
-    expect(mainNavigation.getRootState()?.routes).toHaveLength(1);
+    // In place of the list, over the home shell.
+    expect(mainNavigation.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomeScreen', undefined],
+      ['RecomendationScreen', { initialTab: k.tab }],
+    ]);
   });
 });
 
@@ -273,16 +298,20 @@ describe('lab tests', () => {
   it("keep a finished test's dialog open until the server has answered its deletion", async () => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    await openScreen(PreviousResult, 1, {
-      routes: {
-        ...itemRoutes(lab, [{ id: 7, name: 'Item F', status: 'Completed', results: [] }]),
-        'POST /tests/api/delete_mytest/7/': json(200, {}),
+    await openScreen(
+      'PreviousResult',
+      { initialTab: 1 },
+      {
+        routes: {
+          ...itemRoutes(lab, [{ id: 7, name: 'Item F', status: 'Completed', results: [] }]),
+          'POST /tests/api/delete_mytest/7/': json(200, {}),
+        },
+        fetch: (inner) => async (url, init) => {
+          if (new URL(url).pathname.startsWith('/tests/api/delete_mytest/')) await held;
+          return inner(url, init);
+        },
       },
-      fetch: (inner) => async (url, init) => {
-        if (new URL(url).pathname.startsWith('/tests/api/delete_mytest/')) await held;
-        return inner(url, init);
-      },
-    });
+    );
     fireEvent.press(await screen.findByLabelText('Delete Item F'));
     fireEvent.press(within(screen.getByTestId('DeleteDialog')).getByText('Delete'));
     await act(async () => {});
@@ -292,11 +321,20 @@ describe('lab tests', () => {
   });
 
   it('colour each finished row by its own result', async () => {
-    await openScreen(PreviousResult, 1, {
-      routes: itemRoutes(lab, [
-        { id: 8, name: 'Item G', status: 'Done', results: ['Within range', 'Odd', 'Above range'] },
-      ]),
-    });
+    await openScreen(
+      'PreviousResult',
+      { initialTab: 1 },
+      {
+        routes: itemRoutes(lab, [
+          {
+            id: 8,
+            name: 'Item G',
+            status: 'Done',
+            results: ['Within range', 'Odd', 'Above range'],
+          },
+        ]),
+      },
+    );
     await screen.findByText('Item G');
     expect(screen.getAllByTestId('finishedResult').map(colourOf)).toEqual([
       RESULT_GREEN,
@@ -306,11 +344,15 @@ describe('lab tests', () => {
   });
 
   it('show stored results in the sheet: none as "Select Result", others as stored', async () => {
-    await openScreen(PreviousResult, 1, {
-      routes: itemRoutes(lab, [
-        { id: 9, name: 'Item H', status: 'Pending', results: ['', 'Within range', 'Odd'] },
-      ]),
-    });
+    await openScreen(
+      'PreviousResult',
+      { initialTab: 1 },
+      {
+        routes: itemRoutes(lab, [
+          { id: 9, name: 'Item H', status: 'Pending', results: ['', 'Within range', 'Odd'] },
+        ]),
+      },
+    );
     fireEvent.press(await screen.findByLabelText('Submit Item H'));
     const shown = [1, 2, 3].map((r) =>
       within(screen.getByLabelText(`Result of Row ${r} of Item H`)).getByText(/./),
@@ -325,11 +367,15 @@ describe('lab tests', () => {
 
 describe('specialist visits', () => {
   it('show any result but "Healthy" in red', async () => {
-    await openScreen(PreviousResult, 0, {
-      routes: itemRoutes(KINDS[0]!, [
-        { id: 6, name: 'Item I', status: 'Completed', results: ['Unhealthy', 'Healthy'] },
-      ]),
-    });
+    await openScreen(
+      'PreviousResult',
+      { initialTab: 0 },
+      {
+        routes: itemRoutes(KINDS[0]!, [
+          { id: 6, name: 'Item I', status: 'Completed', results: ['Unhealthy', 'Healthy'] },
+        ]),
+      },
+    );
     await screen.findByText('Item I');
     expect(screen.getAllByTestId('finishedResult').map(colourOf)).toEqual([
       RESULT_RED,

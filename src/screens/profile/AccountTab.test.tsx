@@ -9,12 +9,10 @@ import { localDate } from '../../models/decode';
 import type { ProfileModel } from '../../models/ProfileModel';
 import { fakeFetch, startTestRun } from '../../test/harness';
 import { intialProfileData, myProfilefuture, resetProfileState } from '../home/profileState';
-import AccountTab, { profileTexts } from './AccountTab';
+import { standIn } from '../../test/routes';
+import { profileTexts } from './AccountTab';
 
-jest.mock('./targets', () => {
-  const { Text: StandInText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { EditProfilePage: () => <StandInText>edit profile page</StandInText> };
-});
+standIn('EditProfilePage');
 
 const alex: ProfileModel = {
   email: 'alex@example.org',
@@ -38,7 +36,7 @@ async function openTab(options: { last?: ProfileModel; latest?: ProfileModel; co
   intialProfileData.set(options.last);
   if (options.latest || options.last) myProfilefuture.set(answered(options.latest ?? options.last));
   registry.put(HomeScreenController).coins = options.coins ?? 20;
-  render(<AppRoot firstScreen={AccountTab} />);
+  render(<AppRoot firstScreen="Profile" />);
   await screen.findByText('Account');
   await act(async () => {});
   return run;
@@ -133,5 +131,5 @@ describe('coins', () => {
 it('the edit icon opens the edit-profile page', async () => {
   await openTab({ last: alex });
   fireEvent.press(screen.getByLabelText('Edit profile'));
-  expect(await screen.findByText('edit profile page')).toBeTruthy();
+  expect(await screen.findByTestId('EditProfilePage')).toBeTruthy();
 });

@@ -30,7 +30,6 @@ import { localDateText } from '../../models/decode';
 import type { ProfileModel } from '../../models/ProfileModel';
 import { log } from '../../platform/log/log';
 import { intialProfileData, useShownProfile } from '../home/profileState';
-import { EditProfilePage } from './targets';
 import { Icon } from '../../ui/Icon';
 import type { Picture } from '../../ui/picture';
 
@@ -188,7 +187,7 @@ export default function Profile() {
           accessibilityLabel="Edit profile"
           hitSlop={12}
           // On the main stack, so it covers the whole shell with its tab bar.
-          onPress={() => navigation.push(EditProfilePage, {})}
+          onPress={() => navigation.push('EditProfilePage')}
         >
           <EditProfileIcon width={sw(56)} height={sw(56)} />
         </Pressable>

@@ -10,9 +10,9 @@ import { registry } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { clearUserData } from '../../core/userData';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../test/harness';
+import { drawRouteWith } from '../../test/routes';
 import { profileReply } from '../home/homeTestKit';
 import { myProfilefuture } from '../home/profileState';
-import EditProfilePage from './EditProfilePage';
 import { ACTIVITY_NOT_SAVED } from '../authentication/common/activityLevels';
 import { SAVE_FAILED } from './saveProfile';
 
@@ -22,10 +22,10 @@ const RISK = 'POST /risks/api/added_risks/';
 const BMI = 'GET /users/api/my_bmi/';
 
 /** Stands in for the home shell, which shares the profile controller with the page. */
-function Shell() {
+drawRouteWith('HomeScreen', function Shell() {
   useController(AppProfile);
   return <Text>home shell</Text>;
-}
+});
 
 async function openEditPage(routes: Record<string, FakeReply> = {}, { filled = true } = {}) {
   const fake = fakeFetch({
@@ -40,11 +40,11 @@ async function openEditPage(routes: Record<string, FakeReply> = {}, { filled = t
   await clearUserData();
   render(
     <StrictMode>
-      <AppRoot firstScreen={Shell} />
+      <AppRoot firstScreen="HomeScreen" />
     </StrictMode>,
   );
   await screen.findByText('home shell');
-  act(() => navigation.push(EditProfilePage, {}));
+  act(() => navigation.push('EditProfilePage'));
   if (filled) await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe('Alex'));
   else await screen.findByTestId('EditProfilePage');
   const sent = (line: string) => fake.requests.filter((r) => `${r.method} ${r.path}` === line);

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../../test/harness';
-import RecomendationScreen from './RecomendationScreen';
 import { openScreen } from './screeningScreenKit';
+import { standIn } from '../../test/routes';
+import { OTHER_MODULES } from '../home/homeTestKit';
 
 // As when the renderer's code cannot be fetched.
 jest.mock('./lazyParts', () => ({
@@ -10,17 +11,21 @@ jest.mock('./lazyParts', () => ({
     throw new Error('Loading chunk failed');
   },
 }));
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 it('shows a description as plain text when its renderer cannot be loaded', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await openScreen(RecomendationScreen, 1, {
-    routes: {
-      'GET /tests/api/rectests/': json(200, [
-        { test_name: 'Lipid panel', lab_id: 'L1', description: 'Fasting *first*.', items: [] },
-      ]),
+  await openScreen(
+    'RecomendationScreen',
+    { initialTab: 1 },
+    {
+      routes: {
+        'GET /tests/api/rectests/': json(200, [
+          { test_name: 'Lipid panel', lab_id: 'L1', description: 'Fasting *first*.', items: [] },
+        ]),
+      },
     },
-  });
+  );
   fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
   expect(await screen.findByText('Fasting *first*.')).toBeTruthy();
   expect(screen.getByTestId('RecomendationScreen')).toBeTruthy();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { mainNavigation, navigation } from '../../core/navigation';
 import { KCARD_HIGHLIGHT } from './KCard';
-import OneView from './OneView';
 import { openScreen } from './screeningScreenKit';
 
 const cardColour = (index: number) =>
@@ -10,7 +9,7 @@ const cardColour = (index: number) =>
 
 describe('the screening explainer', () => {
   it('shows its two cards, the second highlighted, and keeps the first paragraph as written', async () => {
-    await openScreen(OneView, 0);
+    await openScreen('OneView', undefined);
     const first = screen.getByTestId('explainerCard0');
     expect(within(first).getByText('What is screening?')).toBeTruthy();
     expect(
@@ -24,12 +23,17 @@ describe('the screening explainer', () => {
   });
 
   it('"Next" opens the timeline, and back returns to the first page', async () => {
-    await openScreen(OneView, 0);
+    await openScreen('OneView', undefined);
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByTestId('TwoView')).toBeTruthy();
     expect(screen.getByText('Population screening timeline')).toBeTruthy();
+    expect(mainNavigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'OneView',
+      'TwoView',
+    ]);
     act(() => navigation.back());
-    expect(mainNavigation.getRootState()?.routes).toHaveLength(1);
+    expect(mainNavigation.getRootState()?.routes).toHaveLength(2);
     expect(screen.getByTestId('OneView')).toBeTruthy();
   });
 });

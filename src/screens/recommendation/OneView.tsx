@@ -9,7 +9,6 @@ import { navigation } from '../../core/navigation';
 import { ExplainerPage } from './ExplainerPage';
 import { KButton } from './KButton';
 import { KCard } from './KCard';
-import TwoView from './TwoView';
 import type { Picture } from '../../ui/picture';
 
 const CARDS: readonly {
@@ -74,7 +73,7 @@ export default function OneView() {
         <View style={{ height: sh(24) }} />
         <KButton
           label={<Text style={[styles.next, { fontSize: sp(30) }]}>Next</Text>}
-          onPress={() => navigation.push(TwoView, {})}
+          onPress={() => navigation.push('TwoView')}
         />
       </ScrollView>
     </ExplainerPage>

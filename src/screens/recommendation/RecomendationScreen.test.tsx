@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { json } from '../../test/harness';
 import { closeAllOverlays } from '../../core/overlays';
-import RecomendationScreen from './RecomendationScreen';
 import { referencePages } from './RecommendationTab';
 import { expectSnack, openScreen, sent } from './screeningScreenKit';
+import { standIn } from '../../test/routes';
+import { OTHER_MODULES } from '../home/homeTestKit';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 type KindCase = {
   tab: number;
@@ -103,9 +104,13 @@ afterEach(() => act(() => closeAllOverlays()));
 
 describe.each(KINDS)('the "$label" tab', (k) => {
   it('opens on its tab and shows a card per recommendation with its rows, then the sources', async () => {
-    await openScreen(RecomendationScreen, k.tab, {
-      routes: { [`GET ${k.read}`]: json(200, k.list) },
-    });
+    await openScreen(
+      'RecomendationScreen',
+      { initialTab: k.tab },
+      {
+        routes: { [`GET ${k.read}`]: json(200, k.list) },
+      },
+    );
     const page = screen.getByTestId(`recommendationTab${k.tab}`);
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
     expect(screen.getByRole('tab', { selected: true, name: k.label })).toBeTruthy();
@@ -121,9 +126,13 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   });
 
   it('adds the second recommendation, then says "Well done!" and reloads', async () => {
-    const { requests } = await openScreen(RecomendationScreen, k.tab, {
-      routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: json(201, {}) },
-    });
+    const { requests } = await openScreen(
+      'RecomendationScreen',
+      { initialTab: k.tab },
+      {
+        routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: json(201, {}) },
+      },
+    );
     const before = requests.length;
     fireEvent.press(screen.getByLabelText(`Add ${titleOf(k, 1)} to the list of actions`));
     const dialog = await screen.findByTestId('WellDoneDialog');
@@ -147,16 +156,20 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     ['a server failure', json(500, {})],
     ['no connection', 'offline' as const],
   ])('an add that meets %s shows "Error" and no dialog', async (_, reply) => {
-    await openScreen(RecomendationScreen, k.tab, {
-      routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: reply },
-    });
+    await openScreen(
+      'RecomendationScreen',
+      { initialTab: k.tab },
+      {
+        routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: reply },
+      },
+    );
     fireEvent.press(screen.getByLabelText(`Add ${titleOf(k, 0)} to the list of actions`));
     await expectSnack('Error');
     expect(screen.queryByTestId('WellDoneDialog')).toBeNull();
   });
 
   it('shows the empty state without header or sources', async () => {
-    await openScreen(RecomendationScreen, k.tab);
+    await openScreen('RecomendationScreen', { initialTab: k.tab });
     const page = screen.getByTestId(`recommendationTab${k.tab}`);
     expect(within(page).getByText(k.empty)).toBeTruthy();
     expect(
@@ -167,9 +180,13 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   });
 
   it('a read that gives nothing offers "Try again", which reads again', async () => {
-    await openScreen(RecomendationScreen, k.tab, {
-      routes: { [`GET ${k.read}`]: [json(500, {}), json(500, {}), json(200, k.list)] },
-    });
+    await openScreen(
+      'RecomendationScreen',
+      { initialTab: k.tab },
+      {
+        routes: { [`GET ${k.read}`]: [json(500, {}), json(500, {}), json(200, k.list)] },
+      },
+    );
     const page = screen.getByTestId(`recommendationTab${k.tab}`);
     expect(await within(page).findByText(k.failure)).toBeTruthy();
     expect(within(page).queryByTestId('screeningLoader')).toBeNull();
@@ -182,16 +199,20 @@ describe('adding', () => {
   it('ignores taps while an add is on its way, so it is sent once', async () => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    const { requests } = await openScreen(RecomendationScreen, 1, {
-      routes: {
-        'GET /tests/api/rectests/': json(200, KINDS[1]!.list),
-        'POST /tests/api/addtest/': json(201, {}),
+    const { requests } = await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: {
+          'GET /tests/api/rectests/': json(200, KINDS[1]!.list),
+          'POST /tests/api/addtest/': json(201, {}),
+        },
+        fetch: (inner) => async (url, init) => {
+          if (new URL(url).pathname === '/tests/api/addtest/') await held;
+          return inner(url, init);
+        },
       },
-      fetch: (inner) => async (url, init) => {
-        if (new URL(url).pathname === '/tests/api/addtest/') await held;
-        return inner(url, init);
-      },
-    });
+    );
     const button = screen.getByLabelText('Add Lipid panel to the list of actions');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -204,9 +225,13 @@ describe('adding', () => {
 
 describe('the sources', () => {
   it('open the page of the organisation each names', async () => {
-    const { run } = await openScreen(RecomendationScreen, 1, {
-      routes: { 'GET /tests/api/rectests/': json(200, KINDS[1]!.list) },
-    });
+    const { run } = await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: { 'GET /tests/api/rectests/': json(200, KINDS[1]!.list) },
+      },
+    );
     for (const name of [
       'U.S. Department of Health',
       'Centers for Disease Control and Prevention',
@@ -222,13 +247,17 @@ describe('the description sheet', () => {
     json(200, [{ test_name: 'Lipid panel', lab_id: 'L1', description, items: [] }]);
 
   it('renders the Markdown with inert links, and no pictures or raw HTML', async () => {
-    const { run } = await openScreen(RecomendationScreen, 1, {
-      routes: {
-        'GET /tests/api/rectests/': described(
-          '## Why\n\nSee [the guide](https://example.org/guide) and *ask*.\n\n![chart](https://example.org/chart.png)\n\n<b>bold</b> <script>alert(1)</script>\n\n- one\n- two',
-        ),
+    const { run } = await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: {
+          'GET /tests/api/rectests/': described(
+            '## Why\n\nSee [the guide](https://example.org/guide) and *ask*.\n\n![chart](https://example.org/chart.png)\n\n<b>bold</b> <script>alert(1)</script>\n\n- one\n- two',
+          ),
+        },
       },
-    });
+    );
     fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
     const markdown = await screen.findByTestId('descriptionMarkdown');
     expect(within(markdown).getByText('Why')).toBeTruthy();
@@ -248,17 +277,25 @@ describe('the description sheet', () => {
   });
 
   it('says so when there is no description', async () => {
-    await openScreen(RecomendationScreen, 1, {
-      routes: { 'GET /tests/api/rectests/': described(null) },
-    });
+    await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: { 'GET /tests/api/rectests/': described(null) },
+      },
+    );
     fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
     expect(await screen.findByText('This recommendation has no description yet.')).toBeTruthy();
   });
 
   it('has one banner while open, disposed when it closes', async () => {
-    const { run } = await openScreen(RecomendationScreen, 1, {
-      routes: { 'GET /tests/api/rectests/': described('Text') },
-    });
+    const { run } = await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: { 'GET /tests/api/rectests/': described('Text') },
+      },
+    );
     for (let round = 1; round <= 2; round++) {
       fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
       await screen.findByTestId('Description');

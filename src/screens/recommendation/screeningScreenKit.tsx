@@ -1,5 +1,5 @@
-// Opens a screening screen in the app root for component tests, with the shared
-// controllers registered first as the home shell does, over a fake server.
+// Opens a screening screen over the home shell for component tests, with the shared
+// controllers registered first as the shell does, over a fake server.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../app/AppRoot';
@@ -8,8 +8,11 @@ import { DiagnosticProcedureController } from '../../controllers/DiagnosticProce
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
 import { LabTestScreeningController } from '../../controllers/LabTestScreeningController';
 import { SpecialistController } from '../../controllers/SpecialistController';
+import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
+import type { RouteArgs, RouteName, RouteParams } from '../../core/routeParams';
 import { fakeFetch, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
+import { standIn } from '../../test/routes';
 
 export type Routes = Record<string, FakeReply | FakeReply[]>;
 
@@ -25,9 +28,9 @@ export const EMPTY_SCREENINGS: Routes = Object.fromEntries(
   ].map((path) => [`GET ${path}`, { status: 200, body: '[]' }]),
 );
 
-export async function openScreen(
-  Screen: React.ComponentType<{ initialTab: number }>,
-  initialTab: number,
+export async function openScreen<N extends RouteName>(
+  route: N,
+  params: RouteParams[N],
   options: { routes?: Routes; fetch?: (inner: FetchLike) => FetchLike } = {},
 ) {
   const fake = fakeFetch({ ...EMPTY_SCREENINGS, ...options.routes });
@@ -40,8 +43,9 @@ export async function openScreen(
   registry.put(LabTestScreeningControl);
   registry.put(LabTestScreeningController);
   registry.put(DiagnosticProcedureController);
-  const First = () => <Screen initialTab={initialTab} />;
-  render(<AppRoot firstScreen={First} />);
+  standIn('HomeScreen');
+  render(<AppRoot firstScreen="HomeScreen" />);
+  act(() => navigation.push(route, ...([params] as RouteArgs<N>)));
   await act(async () => {});
   return { run, requests: fake.requests };
 }

@@ -8,9 +8,7 @@ import menuPicture from '../../assets/images/breastCancer/selfBreast.png';
 import { navigation } from '../../core/navigation';
 import { breastColours } from './colours';
 import { openReference } from './openReference';
-import PerformSelfExamBreast from './PerformSelfExamBreast';
 import { SelfExamMenu } from './SelfExamMenu';
-import WhatLookingBreast from './WhatLookingBreast';
 
 export default function BreastCancer() {
   return (
@@ -28,12 +26,12 @@ export default function BreastCancer() {
         {
           icon: SearchIcon,
           label: 'What to look for?',
-          action: () => navigation.push(WhatLookingBreast, {}),
+          action: () => navigation.push('WhatLookingBreast'),
         },
         {
           icon: SelfIcon,
           label: 'Perform a self-test?',
-          action: () => navigation.push(PerformSelfExamBreast, {}),
+          action: () => navigation.push('PerformSelfExamBreast'),
         },
         {
           icon: ReferenceIcon,

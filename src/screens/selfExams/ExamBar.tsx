@@ -8,6 +8,7 @@ import { sh, sp, sw } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';
+import { skinColours } from './colours';
 
 export type ExamBarProps = {
   readonly color: string;
@@ -16,6 +17,11 @@ export type ExamBarProps = {
   readonly title: string;
   readonly onBack?: () => void;
 };
+
+/** The skin guide's bar, on its walkthrough and its result. */
+export function CustomAppBar2({ height, title }: { height: number; title: string }) {
+  return <ExamBar color={skinColours.bar} height={height} title={title} />;
+}
 
 export function ExamBar({ color, height, title, onBack }: ExamBarProps) {
   const insets = useSafeAreaInsets();

@@ -4,7 +4,6 @@ import DoctorPicture from '../../assets/selfExams/doct.svg';
 import { navigation } from '../../core/navigation';
 import { skinColours } from './colours';
 import { StartPage } from './StartPage';
-import Step1 from './Step1';
 
 export default function PerformSelfExam() {
   return (
@@ -13,7 +12,7 @@ export default function PerformSelfExam() {
       colours={skinColours}
       picture={DoctorPicture}
       line={'Lets start self  examination of your skin'}
-      onStart={() => navigation.push(Step1, {})}
+      onStart={() => navigation.push('Step1')}
     />
   );
 }

@@ -3,7 +3,6 @@ import React, { useEffect, useRef } from 'react';
 import PerformPicture from '../../assets/images/breastCancer/perfom.svg';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { navigation } from '../../core/navigation';
-import BreastCancerSteps from './BreastCancerSteps';
 import { breastColours } from './colours';
 import { StartPage } from './StartPage';
 
@@ -20,7 +19,7 @@ export default function PerformSelfExamBreast() {
       testID="PerformSelfExamBreast"
       colours={breastColours}
       picture={PerformPicture}
-      onStart={() => navigation.push(BreastCancerSteps, {})}
+      onStart={() => navigation.push('BreastCancerSteps')}
     />
   );
 }

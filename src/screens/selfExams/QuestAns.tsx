@@ -3,7 +3,6 @@ import React from 'react';
 import { navigation } from '../../core/navigation';
 import { skinColours } from './colours';
 import { QuestionPage } from './QuestionPage';
-import Result from './Result';
 
 export default function QuestAns() {
   return (
@@ -11,7 +10,7 @@ export default function QuestAns() {
       question={'Have you found any NEW, CHANGING or ABNORMAL signs on skin?'}
       questionWeight={500}
       color={skinColours.start}
-      onAnswer={(abnormal) => navigation.push(Result, { abnormal })}
+      onAnswer={(abnormal) => navigation.push('Result', { abnormal })}
     />
   );
 }

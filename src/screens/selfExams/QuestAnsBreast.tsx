@@ -3,7 +3,6 @@ import React from 'react';
 import { navigation } from '../../core/navigation';
 import { breastColours } from './colours';
 import { QuestionPage } from './QuestionPage';
-import ResultBreast from './ResultBreast';
 
 export default function QuestAnsBreast() {
   return (
@@ -11,7 +10,7 @@ export default function QuestAnsBreast() {
       question={'Have you found any NEW, CHANGING or ABNORMAL signs on Breasts?'}
       questionWeight={400}
       color={breastColours.bar}
-      onAnswer={(abnormal) => navigation.push(ResultBreast, { abnormal })}
+      onAnswer={(abnormal) => navigation.push('ResultBreast', { abnormal })}
     />
   );
 }

@@ -3,8 +3,8 @@ import React from 'react';
 import { sh } from '../../app/Responsive';
 import { MediaImage } from '../../ui/MediaImage';
 import { skinColours } from './colours';
+import { CustomAppBar2 } from './ExamBar';
 import { ExamResult } from './ExamResult';
-import { CustomAppBar2 } from './Step1';
 
 const OUTCOMES = {
   abnormal: {

@@ -9,10 +9,7 @@ import ReferenceIcon from '../../assets/selfExams/work (1) 1.svg';
 import { navigation } from '../../core/navigation';
 import { skinColours } from './colours';
 import { openReference } from './openReference';
-import PerformSelfExam from './PerformSelfExam';
 import { SelfExamMenu } from './SelfExamMenu';
-import WhatLooking from './WhatLooking';
-import WhatNeed from './WhatNeed';
 
 export default function SelfExams() {
   return (
@@ -30,17 +27,17 @@ export default function SelfExams() {
         {
           icon: FacialIcon,
           label: 'What to look for?',
-          action: () => navigation.push(WhatLooking, {}),
+          action: () => navigation.push('WhatLooking'),
         },
         {
           icon: PowderIcon,
           label: "What you'll need?",
-          action: () => navigation.push(WhatNeed, {}),
+          action: () => navigation.push('WhatNeed'),
         },
         {
           icon: BlemishesIcon,
           label: 'Perform a self-test?',
-          action: () => navigation.push(PerformSelfExam, {}),
+          action: () => navigation.push('PerformSelfExam'),
         },
         {
           icon: ReferenceIcon,

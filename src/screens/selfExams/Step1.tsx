@@ -11,8 +11,8 @@ import step5Icon from '../../assets/selfExams/step5Icon.png';
 import step6Icon from '../../assets/selfExams/step6Icon.png';
 import step7Icon from '../../assets/selfExams/step7Icon.png';
 import step8Icon from '../../assets/selfExams/step8Icon.png';
-import { GREY_LINE, skinColours } from './colours';
-import { ExamBar } from './ExamBar';
+import { GREY_LINE } from './colours';
+import { CustomAppBar2 } from './ExamBar';
 import QuestAns from './QuestAns';
 import { StepPage, Walkthrough } from './Walkthrough';
 
@@ -106,10 +106,6 @@ export function stepOnebody({ picture, icon, title, instruction }: SkinStep, key
       <Text style={[styles.instruction, { fontSize: sp(28) }]}>{instruction}</Text>
     </StepPage>
   );
-}
-
-export function CustomAppBar2({ height, title }: { height: number; title: string }) {
-  return <ExamBar color={skinColours.bar} height={height} title={title} />;
 }
 
 function SkinBar({ title }: { title: string }) {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { services } from '../../app/services';
 import { settings } from '../../app/settings';
 import type { FakePlatformServices } from '../../platform/fakes';
-import { mainRoutes } from '../home/homeTestKit';
+import { mainRoutes, OTHER_MODULES } from '../home/homeTestKit';
 import { MENU_OF, openGuide, press, type Guide } from './selfExamsTestKit';
+import { standIn } from '../../test/routes';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 const fakes = () => services() as FakePlatformServices;
 const top = () => mainRoutes().length;

@@ -7,7 +7,7 @@ import type { FakePlatformServices } from '../../platform/fakes';
 import { mediaUrl } from '../../ui/MediaImage';
 import { SNACK_RED } from '../../ui/Snack';
 import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
-import { mainRoutes, profileReply } from '../home/homeTestKit';
+import { mainRoutes, profileReply, OTHER_MODULES } from '../home/homeTestKit';
 import { NOT_SAVED } from './ExamResult';
 import {
   BREAST,
@@ -18,8 +18,9 @@ import {
   title,
   type Walk,
 } from './selfExamsTestKit';
+import { standIn } from '../../test/routes';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 const RISKS = '/risks/api/added_risks/';
 const when = { updated: '2024-03-01T10:00:00Z', created_at: '2024-03-01T10:00:00Z', exist: true };

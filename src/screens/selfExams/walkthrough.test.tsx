@@ -3,10 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { sh } from '../../app/Responsive';
 import { services } from '../../app/services';
 import type { FakePlatformServices } from '../../platform/fakes';
-import { mainRoutes } from '../home/homeTestKit';
+import { mainRoutes, OTHER_MODULES } from '../home/homeTestKit';
 import { BREAST, openWalkthrough, press, SKIN, swipeTo, title } from './selfExamsTestKit';
+import { standIn } from '../../test/routes';
 
-jest.mock('../home/targets', () => jest.requireActual('../home/testTargets'));
+standIn(...OTHER_MODULES);
 
 const fakes = () => services() as FakePlatformServices;
 const top = () => mainRoutes().length;

@@ -7,16 +7,10 @@ import { mainNavigation, navigation } from '../../core/navigation';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../test/harness';
 import { FakeUrlOpener } from '../../platform/fakes';
 import { log } from '../../platform/log/log';
-import SettingsTab from './SettingsTab';
+import { standIn } from '../../test/routes';
 import TermAndConditions from './TermAndConditions';
 
-jest.mock('../home/targets', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PrivacyPolicy: jest.requireActual('./PrivacyPolicy').default,
-    SigninView: () => <Text>sign-in page</Text>,
-  };
-});
+standIn('SigninView');
 
 const LOGOUT = 'POST /users/api/logout/';
 
@@ -26,7 +20,7 @@ async function openSettings(logoutReply: FakeReply = json(200, {})) {
     fetch: fake.fetch,
     store: { tokenKey: 'token-of-alex', refreshToken: 'refresh', isLoggedIn: true, isLoggedInFirstTime: false, rewardValue: 30 },
   });
-  render(<AppRoot firstScreen={SettingsTab} />);
+  render(<AppRoot firstScreen="Settings" />);
   await screen.findByText('Settings');
   return { run, requests: fake.requests };
 }
@@ -58,7 +52,7 @@ describe('logout from settings', () => {
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('LogoutDialog')).getByText('Logout'));
     });
-    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(await screen.findByTestId('SigninView')).toBeTruthy();
     expect(mainNavigation.getRootState()?.routes).toHaveLength(1);
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([LOGOUT]);
     expect(dialog()).toBeNull();

@@ -14,7 +14,6 @@ import { navigation } from '../../core/navigation';
 import { openOverlay, type OverlayHandle } from '../../core/overlays';
 import { useController } from '../../core/useController';
 import { runLogoutSequence } from '../home/drawer/logout';
-import { PrivacyPolicy } from '../home/targets';
 import { Icon } from '../../ui/Icon';
 
 const TEXT_DARK = '#33363E';
@@ -94,7 +93,7 @@ export default function Settings() {
           icon={<Icon name="md-policy" size={28} color={GREEN} />}
           title="Privacy Policy"
           // On the main stack, so it covers the whole shell.
-          onPress={() => navigation.push(PrivacyPolicy, {})}
+          onPress={() => navigation.push('PrivacyPolicy')}
         />
         <Entry
           icon={<LogoutIcon width={32} height={32} />}

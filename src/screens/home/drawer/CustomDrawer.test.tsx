@@ -6,17 +6,25 @@ import { settings } from '../../../app/settings';
 import { AppProfile } from '../../../controllers/AppProfile';
 import { Controller } from '../../../controllers/Controller';
 import { SpecialistController } from '../../../controllers/SpecialistController';
-import { navigation, pageById } from '../../../core/navigation';
+import { navigation } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../../test/harness';
-import { gated, homeTabRoutes, mainRoutes, openHome, profileReply, SIGNED_IN } from '../homeTestKit';
+import { drawRouteWith, standIn } from '../../../test/routes';
+import {
+  gated,
+  homeTabRoutes,
+  mainRoutes,
+  openHome,
+  OTHER_MODULES,
+  profileReply,
+  SIGNED_IN,
+} from '../homeTestKit';
 import { intialProfileData, myProfilefuture, resetProfileState } from '../profileState';
-import { SigninView } from '../targets';
 import { showFailure } from '../../../ui/Snack';
 import { CustomDrawer } from './CustomDrawer';
 import { runLogoutSequence } from './logout';
 
-jest.mock('../targets', () => jest.requireActual('../testTargets'));
+standIn(...OTHER_MODULES);
 
 async function openDrawer() {
   fireEvent.press(await screen.findByLabelText('Open navigation menu'));
@@ -40,7 +48,8 @@ describe('drawer header', () => {
   it('shows the avatar and two empty lines before the first profile answer of the run', async () => {
     await startTestRun({ fetch: fakeFetch({}).fetch, store: SIGNED_IN });
     resetProfileState();
-    render(<AppRoot firstScreen={CustomDrawer} />);
+    drawRouteWith('WelcomeView', CustomDrawer);
+    render(<AppRoot firstScreen="WelcomeView" />);
     const header = await screen.findByTestId('drawerHeader');
     expect(within(header).getAllByText('')).toHaveLength(2);
     expect(within(header).queryByText('Your Name')).toBeNull();
@@ -63,12 +72,12 @@ describe('drawer entries', () => {
   });
 
   it.each([
-    ['Terms and condition', 'terms page'],
-    ['Privacy Policy', 'privacy page'],
-  ])('"%s" opens its page over the shell', async (entry, shown) => {
+    ['Terms and condition', 'TermAndConditions'],
+    ['Privacy Policy', 'PrivacyPolicy'],
+  ])('"%s" opens its page over the shell', async (entry, route) => {
     await openHome({});
     fireEvent.press((await openDrawer()).getByLabelText(entry));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByTestId(route)).toBeTruthy();
     expect(mainRoutes()).toHaveLength(2);
   });
 
@@ -164,11 +173,11 @@ describe('logout', () => {
     expect(screen.getByLabelText('Please wait')).toBeTruthy();
     held.gate.open();
 
-    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(await screen.findByTestId('SigninView')).toBeTruthy();
     expect(screen.queryByLabelText('Please wait')).toBeNull();
     const routes = mainRoutes();
     expect(routes).toHaveLength(1);
-    expect(pageById((routes[0]!.params as { pageId: string }).pageId)?.component).toBe(SigninView);
+    expect(routes[0]!.name).toBe('SigninView');
     const logout = requests.find((r) => r.path === '/users/api/logout/');
     expect(logout?.headers.Authorization).toBe('Bearer token-of-alex ');
 
@@ -193,13 +202,11 @@ describe('logout', () => {
     const { run } = await openHome({ fetch });
     await screen.findByText('Hi, Alex');
     await act(() => runLogoutSequence());
-    await screen.findByText('sign-in page');
+    await screen.findByTestId('SigninView');
     // The second user signs in; the profile read fails and no copy is left.
     await run.box.put('tokenKey', 'token-of-maya');
     await run.box.put('isLoggedIn', true);
-    const { default: HomeScreen } =
-      jest.requireActual<typeof import('../HomeScreen')>('../HomeScreen');
-    act(() => navigation.replaceAll(HomeScreen, {}));
+    act(() => navigation.replaceAll('HomeScreen'));
     expect(await screen.findByText('Screening Result input')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByText(/Alex/)).toBeNull();

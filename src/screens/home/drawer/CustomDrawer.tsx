@@ -26,13 +26,6 @@ import { useController } from '../../../core/useController';
 import { log } from '../../../platform/log/log';
 import { useShownProfile } from '../profileState';
 import { scaledStyles } from '../scaledStyles';
-import {
-  DashHomeView,
-  OneView,
-  PhysicalActivityHomeView,
-  PrivacyPolicy,
-  TermAndConditions,
-} from '../targets';
 import { runLogoutSequence } from './logout';
 import { Icon } from '../../../ui/Icon';
 import type { Picture } from '../../../ui/picture';
@@ -74,18 +67,18 @@ function entryAction(index: number, tabStack: StackHandle): (() => void) | undef
           log.debug(error instanceof Error ? error.message : String(error)),
         );
     case 1:
-      return () => navigation.push(OneView, {});
+      return () => navigation.push('OneView');
     case 2:
       // Inside the Home tab, so the bottom bar stays.
-      return () => tabStack.push(DashHomeView, {});
+      return () => tabStack.push('DashHomeView');
     case 3:
-      return () => navigation.push(PhysicalActivityHomeView, {});
+      return () => navigation.push('PhysicalActivityHomeView');
     case 5:
       return shareApp;
     case 6:
-      return () => navigation.push(TermAndConditions, {});
+      return () => navigation.push('TermAndConditions');
     case 7:
-      return () => navigation.push(PrivacyPolicy, {});
+      return () => navigation.push('PrivacyPolicy');
     case 8:
       return () => void runLogoutSequence();
     default:

@@ -7,7 +7,6 @@ import { openAppBox, SESSION_KEYS } from '../../../core/store';
 import { clearUserData } from '../../../core/userData';
 import { showBlockingProgress } from '../../../ui/ProgressDialogs';
 import { resetProfileState } from '../profileState';
-import { SigninView } from '../targets';
 
 /** Ends the session and leaves the sign-in page as the only screen. Never fails. */
 export async function runLogoutSequence(): Promise<void> {
@@ -41,5 +40,5 @@ export async function runLogoutSequence(): Promise<void> {
     logFailure('deleting the session')(error);
   }
   // Also closes the progress dialog and drops the shell with its controllers.
-  navigation.replaceAll(SigninView, {});
+  navigation.replaceAll('SigninView');
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppRoot } from '../../../app/AppRoot';
@@ -16,8 +15,8 @@ import { registry } from '../../../core/registry';
 import { clearUserData } from '../../../core/userData';
 import { profileModelFromJson, type ProfileModel } from '../../../models/ProfileModel';
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike, type TestRun } from '../../../test/harness';
+import { standIn } from '../../../test/routes';
 import { intialProfileData, myProfilefuture } from '../profileState';
-import HealthOverView from './HealthOverView';
 
 const BMI = {
   name: 'Alex Carter',
@@ -81,9 +80,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function Launcher() {
-  return <Text>launcher</Text>;
-}
+// The overview opens over the home shell, which it needs not draw here.
+standIn('HomeScreen');
 
 let run: TestRun;
 // The run's opener is the fake one.
@@ -118,10 +116,10 @@ async function loadLikeHome() {
 }
 
 async function openOverview(options: { strict?: boolean } = {}) {
-  const root = <AppRoot firstScreen={Launcher} />;
+  const root = <AppRoot firstScreen="HomeScreen" />;
   render(options.strict ? <React.StrictMode>{root}</React.StrictMode> : root);
-  await screen.findByText('launcher');
-  act(() => navigation.push(HealthOverView, {}));
+  await screen.findByTestId('HomeScreen');
+  act(() => navigation.push('HealthOverView'));
   await screen.findByText('My Body');
 }
 
@@ -221,8 +219,8 @@ describe('health overview figures', () => {
     expect(carousel('weight').getByText('25.9')).toBeTruthy();
 
     act(() => navigation.back());
-    await screen.findByText('launcher');
-    act(() => navigation.push(HealthOverView, {}));
+    await screen.findByTestId('HomeScreen');
+    act(() => navigation.push('HealthOverView'));
     expect(await carousel('weight').findByText('24.1')).toBeTruthy();
     turn('weight');
     expect(carousel('weight').getByText('6.4 kg')).toBeTruthy();
@@ -325,7 +323,7 @@ describe('health overview opening', () => {
     await start();
     await openOverview();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('launcher')).toBeTruthy();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
     expect(screen.queryByText('My Body')).toBeNull();
   });
 

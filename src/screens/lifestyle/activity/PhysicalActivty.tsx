@@ -17,7 +17,6 @@ import type { PageMove } from '../../../ui/Pager';
 import { forwardIconName } from '../../../ui/forwardIconName';
 import { Icon } from '../../../ui/Icon';
 import { SwipePager } from '../../../ui/SwipePager';
-import { PhysicalActivityHomeView } from '../../home/targets';
 import { KTracker, KTrackerTwo } from '../tracker/activityRings';
 import { showEntryDialog } from '../tracker/EntryDialog';
 import { useLater } from '../tracker/useLater';
@@ -191,7 +190,7 @@ function GuideBanner() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Physical Activity Guide"
-      onPress={() => navigation.push(PhysicalActivityHomeView, {})}
+      onPress={() => navigation.push('PhysicalActivityHomeView')}
       style={[styles.banner, SHADOW, { height: sh(320) }]}
     >
       <PhysicalActivityPicture width="100%" height={sh(320)} preserveAspectRatio="none" />

@@ -9,7 +9,6 @@ import PortionPicture from '../../../assets/images/portion.svg';
 import { FoodController } from '../../../controllers/FoodController';
 import { navigation } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
-import { DashHomeView, PortionSizeView } from '../../home/targets';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
 import { NutrientTrackRow } from './NutrientTrackRow';
 import type { Picture } from '../../../ui/picture';
@@ -29,8 +28,8 @@ export default function FoodTrackerView() {
       </View>
       <Span height={foodHelpers.lHeightSpan} />
       <View style={styles.pictures}>
-        {buildImageCard(DashDietPicture, 'DASH Diet', () => navigation.push(DashHomeView, {}))}
-        {buildImageCard(PortionPicture, 'Portion Size', () => navigation.push(PortionSizeView, {}))}
+        {buildImageCard(DashDietPicture, 'DASH Diet', () => navigation.push('DashHomeView'))}
+        {buildImageCard(PortionPicture, 'Portion Size', () => navigation.push('PortionSizeView'))}
       </View>
       <Span height={foodHelpers.lHeightSpan} />
     </ScrollView>

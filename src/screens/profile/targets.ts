@@ -1,4 +1,0 @@
-// The screens the account tab opens, loaded when first opened.
-import { lazyScreen } from '../../core/lazyScreen';
-
-export const EditProfilePage = lazyScreen(() => import('./EditProfilePage'));
