@@ -7,6 +7,7 @@ import {
   expectGreeting,
   isOpen,
   KINDS,
+  openDrawer,
   openWelcome,
   serverState,
   signInThroughUi,
@@ -185,6 +186,22 @@ test('every card and tile opens its screen over the shell', async ({ page, contr
     await opened.getByLabel('Back', { exact: true }).click();
     await expect(opened).toHaveCount(0);
   }
+});
+
+test('the pages that load with another screen of their chunk open too: the timeline and the terms', async ({
+  page,
+  control,
+}) => {
+  await openWelcome(page, control);
+  await signInThroughUi(page, DEMO_USER);
+  await page.getByText('Learn More >>', { exact: true }).click();
+  await page.getByTestId('OneView').getByText('Next', { exact: true }).click();
+  const timeline = page.getByTestId('TwoView');
+  await expect(timeline.getByText('Population screening timeline')).toBeVisible();
+  await timeline.getByLabel('Back', { exact: true }).click();
+  await page.getByTestId('OneView').getByLabel('Back', { exact: true }).click();
+  await (await openDrawer(page)).getByLabel('Terms and condition', { exact: true }).click();
+  await expect(page.getByTestId('TermAndConditions')).toBeVisible();
 });
 
 for (const [card, swipes, tab] of [

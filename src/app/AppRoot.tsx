@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { mainNavigation, navigation, setRouteTable, type RouteTable } from '../core/navigation';
+import { mainNavigation, navigation, setRouteTable } from '../core/navigation';
 import { routeStackScreens } from '../core/PageScreen';
 import type { PlainRoute, RouteParams } from '../core/routeParams';
 import { onNavigationStateChange } from '../core/routes';
@@ -16,16 +16,12 @@ import { setScreenSize } from './Responsive';
 import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RouteParams>();
+setRouteTable(routeTable);
 
-export type AppRootProps = {
-  readonly firstScreen: PlainRoute;
-  /** Every screen by route name; the app's own table unless a test hands in another. */
-  readonly routes?: RouteTable;
-};
+export type AppRootProps = { readonly firstScreen: PlainRoute };
 
-export function AppRoot({ firstScreen, routes = routeTable }: AppRootProps) {
+export function AppRoot({ firstScreen }: AppRootProps) {
   useAppFonts();
-  setRouteTable(routes);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setScreenSize({ width, height });
