@@ -264,6 +264,7 @@ export function daysUnit(remaining: number): 'Day' | 'Days' {
   return Math.abs(remaining) === 1 ? 'Day' : 'Days';
 }
 
+/** Whether the request layer would send a post for this id. */
 function postableId(id: number): boolean {
   try {
     pathWithId(endpoints.postTrackActivity.path, id);
