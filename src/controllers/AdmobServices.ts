@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { services } from '../app/services';
 import { settings } from '../app/settings';
+import { adNotices } from '../core/adNotices';
 import { RegisteredController } from '../core/RegisteredController';
 import { logFailure, registry } from '../core/registry';
 import { openAppBox, StoreKeys } from '../core/store';
@@ -18,8 +19,6 @@ import {
 } from '../platform/ads/types';
 import { log } from '../platform/log/log';
 import type { Box } from '../platform/storage/types';
-import { showRewardDialog } from '../ui/RewardDialog';
-import { showFailure } from '../ui/Snack';
 import { HomeScreenController } from './HomeScreenController';
 
 /** The request of banners and interstitials: the test device, nothing personalised. */
@@ -47,7 +46,8 @@ function unitIds() {
       };
 }
 
-export const REWARDED_ADS_UNAVAILABLE = 'Rewarded ads are not available in this version of Quorvel.';
+export const REWARDED_ADS_UNAVAILABLE =
+  'Rewarded ads are not available in this version of Quorvel.';
 
 export function adErrorText(error: AdError): string {
   return `${error.message} (code ${error.code})`;
@@ -150,7 +150,7 @@ export class AdmobServices extends RegisteredController {
           this.setBusy(false);
           log.debug(`Ad failed to load: ${adErrorText(error)}`);
           // A passing failure stays silent (the user may tap again); this one would not pass.
-          if (error.code === AD_UNAVAILABLE) showFailure(REWARDED_ADS_UNAVAILABLE);
+          if (error.code === AD_UNAVAILABLE) adNotices().failure(REWARDED_ADS_UNAVAILABLE);
         },
         opened: () => log.debug('Ad opened.'),
         leftApplication: () => log.debug('Left application.'),
@@ -169,7 +169,7 @@ export class AdmobServices extends RegisteredController {
     const home = registry.put(HomeScreenController);
     home.addCoins(coinsOf(reward));
     log.debug(reward.type);
-    showRewardDialog(coinsOf(reward));
+    adNotices().rewardEarned(coinsOf(reward));
     box.put(StoreKeys.rewardValue, home.coins).catch(logFailure('storing the coin total'));
   }
 }

@@ -9,7 +9,7 @@ import type {
   DiagnosticProcedureLocation,
   DiagnosticProcedureModel,
 } from '../models/DiagnosticProcedureModel';
-import type { DiagnosticProceduremodel } from '../models/DiagnosticProcedurePreviousResultModel';
+import type { DiagnosticProceduremodel } from '../models/ScreeningResult';
 import {
   ActionListEngine,
   addToMyList,

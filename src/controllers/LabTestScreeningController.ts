@@ -4,7 +4,7 @@ import { RegisteredController } from '../core/RegisteredController';
 import type { Pending } from '../core/pending';
 import { logFailure, registry } from '../core/registry';
 import { registerUserDataReset } from '../core/userData';
-import type { PreviousResultModel } from '../models/PreviousResultModel';
+import type { PreviousResultModel } from '../models/ScreeningResult';
 import {
   ActionListEngine,
   markDone,

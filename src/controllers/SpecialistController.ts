@@ -8,7 +8,7 @@ import type { Pending } from '../core/pending';
 import { logFailure, registry } from '../core/registry';
 import { registerUserDataReset } from '../core/userData';
 import type { SpecialistModel, SpecialistProcedure } from '../models/SpecialistModel';
-import type { SpecialistresultModel } from '../models/SpecialistresultModel';
+import type { SpecialistresultModel } from '../models/ScreeningResult';
 import { log } from '../platform/log/log';
 import {
   ActionListEngine,

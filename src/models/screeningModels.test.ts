@@ -8,11 +8,13 @@ import {
 import {
   DiagnosticProceduremodel,
   diagnosticProceduremodelFromJson,
-} from './DiagnosticProcedurePreviousResultModel';
-import { PreviousResultModel, previousResultModelFromJson } from './PreviousResultModel';
+  PreviousResultModel,
+  previousResultModelFromJson,
+  SpecialistresultModel,
+  specialistresultModelFromJson,
+} from './ScreeningResult';
 import { Recomendation, recomendationFromJson } from './Recomendation';
 import { SpecialistModel, specialistModelFromJson } from './SpecialistModel';
-import { SpecialistresultModel, specialistresultModelFromJson } from './SpecialistresultModel';
 
 type Json = Record<string, unknown>;
 

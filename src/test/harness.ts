@@ -2,17 +2,23 @@
 // store and the request layer pointed at a fetch fake or a real stand-in server.
 import { request as httpRequest } from 'node:http';
 import { setServices } from '../app/services';
+import { setAdNotices } from '../core/adNotices';
 import { configureRequests } from '../core/http';
 import { closeAllOverlays } from '../core/overlays';
 import { registry } from '../core/registry';
 import { APP_BOX, openAppBox, setLocalStore } from '../core/store';
-import { createFakeLocalStore, createFakePlatformServices, type StoreSeed } from '../platform/fakes';
+import {
+  createFakeLocalStore,
+  createFakePlatformServices,
+  type StoreSeed,
+} from '../platform/fakes';
 import type { Box, StoredValue } from '../platform/storage/types';
+import { showRewardDialog } from '../ui/RewardDialog';
+import { showFailure } from '../ui/Snack';
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 export type TestRun = ReturnType<typeof createFakePlatformServices> & { box: Box };
-
 
 /** Starts the non-UI layers with the given store contents (in the box "Appdatabase"). */
 export async function startTestRun(options: {
@@ -24,8 +30,10 @@ export async function startTestRun(options: {
   closeAllOverlays();
   const seed: StoreSeed = { [APP_BOX]: options.store ?? {} };
   const run = createFakePlatformServices();
-  const store = run.store = createFakeLocalStore(seed);
+  const store = (run.store = createFakeLocalStore(seed));
   setServices(run);
+  // As the home shell does.
+  setAdNotices({ rewardEarned: showRewardDialog, failure: showFailure });
   store.init('/data/app');
   setLocalStore(store);
   configureRequests({
@@ -73,7 +81,11 @@ export function fakeFetch(routes: Record<string, FakeReply | FakeReply[]>) {
     };
     requests.push(recorded);
     const entry = queues.get(`${recorded.method} ${pathname}`);
-    let reply: FakeReply | undefined = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
+    let reply: FakeReply | undefined = Array.isArray(entry)
+      ? entry.length > 1
+        ? entry.shift()
+        : entry[0]
+      : entry;
     while (typeof reply === 'function') reply = reply(recorded);
     if (reply === 'offline') throw new TypeError('Network request failed');
     if (!reply) return new Response('{"detail":"Not found."}', { status: 404 });

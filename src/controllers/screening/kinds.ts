@@ -7,8 +7,12 @@ import {
   diagnosticProcedureModelFromJson,
 } from '../../models/DiagnosticProcedureModel';
 import type { DiagnosticProcedureModel } from '../../models/DiagnosticProcedureModel';
-import { DiagnosticProceduremodel } from '../../models/DiagnosticProcedurePreviousResultModel';
-import { PreviousResultModel } from '../../models/PreviousResultModel';
+import {
+  DiagnosticProceduremodel,
+  PreviousResultModel,
+  resultKeys,
+  SpecialistresultModel,
+} from '../../models/ScreeningResult';
 import {
   RecomendationItem,
   recomendationFromJson,
@@ -19,7 +23,6 @@ import {
   specialistModelFromJson,
   type SpecialistModel,
 } from '../../models/SpecialistModel';
-import { SpecialistresultModel } from '../../models/SpecialistresultModel';
 import {
   replyJson,
   ScreeningKind,
@@ -65,7 +68,7 @@ export const labTestKind = {
   } satisfies WriteRule<string>,
   postResult: {
     endpoint: endpoints.postMyTestDetail,
-    subIdKey: 'item_id',
+    subIdKey: resultKeys.labTest.entryId[0],
     success: () => 'success' as const,
   } satisfies PostResultRule<'success'>,
   remove: { endpoint: endpoints.deleteMyTest, success: replyJson } satisfies WriteRule<unknown>,
@@ -103,7 +106,7 @@ export const diagnosticProcedureKind = {
   } satisfies WriteRule<200>,
   postResult: {
     endpoint: endpoints.postMyDiagnosticDetail,
-    subIdKey: 'location_id',
+    subIdKey: resultKeys.diagnosticProcedure.entryId[0],
     success: replyText,
     namedFailure: { status: 403, value: 'error' },
   } satisfies PostResultRule<string>,
@@ -145,7 +148,7 @@ export const specialistVisitKind = {
   } satisfies WriteRule<string>,
   postResult: {
     endpoint: endpoints.postMyVisitDetail,
-    subIdKey: 'procedure_id',
+    subIdKey: resultKeys.specialistVisit.entryId[0],
     success: replyText,
     namedFailure: { status: 403, value: 'error' },
   } satisfies PostResultRule<string>,

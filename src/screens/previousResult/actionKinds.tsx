@@ -8,9 +8,11 @@ import { LabTestScreeningController } from '../../controllers/LabTestScreeningCo
 import { intialSpecialistData, SpecialistController } from '../../controllers/SpecialistController';
 import { ScreeningKind } from '../../controllers/screening/ScreeningEngine';
 import { registry } from '../../core/registry';
-import type { DiagnosticProceduremodel } from '../../models/DiagnosticProcedurePreviousResultModel';
-import type { PreviousResultModel } from '../../models/PreviousResultModel';
-import type { SpecialistresultModel } from '../../models/SpecialistresultModel';
+import type {
+  DiagnosticProceduremodel,
+  PreviousResultModel,
+  SpecialistresultModel,
+} from '../../models/ScreeningResult';
 import DiagnosticBackground from '../../assets/diagnosticbackground.svg';
 import LabBackground from '../../assets/labbackground.svg';
 import SpecialistBackground from '../../assets/specialistbackground.svg';

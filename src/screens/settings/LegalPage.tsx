@@ -4,7 +4,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
-import { launchURL } from '../../core/launchURL';
+import { launchURL as openPage } from '../../core/launchURL';
+import { services } from '../../app/services';
 import { navigation } from '../../core/navigation';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
@@ -15,7 +16,9 @@ export type LegalBlock =
   | { readonly kind: 'paragraph'; readonly text: string }
   | { readonly kind: 'links' };
 
-export { launchURL };
+export function launchURL(address: string): Promise<void> {
+  return openPage(address, services().urlOpener);
+}
 
 function openLink(address: string): void {
   // The page stays as it is; the failure is only for the debug console.

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sh, sw } from '../../../app/Responsive';
 import { settings } from '../../../app/settings';
 import { launchURL } from '../../../core/launchURL';
+import { services } from '../../../app/services';
 import { log } from '../../../platform/log/log';
 import { pageCurves } from '../../../ui/Pager';
 import {
@@ -24,7 +25,7 @@ import type { PageController } from './usePageController';
 
 /** Opens the outside page on physical activity; nothing shows when it cannot. */
 function openReference(): void {
-  launchURL(settings.referencePages.activityGuide).catch((error: unknown) =>
+  launchURL(settings.referencePages.activityGuide, services().urlOpener).catch((error: unknown) =>
     log.debug(error instanceof Error ? error.message : String(error)),
   );
 }
