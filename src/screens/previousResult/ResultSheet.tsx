@@ -1,6 +1,6 @@
 // The result sheet of one open item, built from its kind's table: a drop-down per
 // sub-row whose every choice is posted at once, and "Submit", which marks the item
-// done once the choices still on their way have been answered.
+// done once the server has taken every choice still on its way.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../app/fonts';
@@ -109,11 +109,11 @@ export function resultSheet<
 
   /** After "Submit": waits for the posts, marks the item done, then reloads and tells. */
   async function submit(controller: C, id: ItemId, name: string, posts: SheetPosts): Promise<void> {
-    const reported = posts.hasFailed;
+    const failedBefore = posts.hasFailed;
     // An item marked done keeps its results for good: never without every choice.
     if (!(await posts.settled())) {
-      // A post that failed while "Submit" waited has said so already.
-      if (reported) showFailure(POST_FAILED, sheet.failedPostDuration);
+      // A post that fails while "Submit" waits says so itself.
+      if (failedBefore) showFailure(POST_FAILED, sheet.failedPostDuration);
       return;
     }
     try {
