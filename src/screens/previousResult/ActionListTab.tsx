@@ -28,7 +28,7 @@ import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
 import { showFailure } from '../../ui/Snack';
 import { RecomendationScreen } from '../home/targets';
-import { ReadFailure } from '../recommendation/ReadFailure';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { ScreeningLoader } from '../recommendation/ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from '../recommendation/screeningColours';
 import { useFollowed } from '../recommendation/useFollowed';
@@ -360,7 +360,9 @@ export function actionListTab<
           failed ? (
             <ReadFailure
               text={table.failureText}
-              top={40}
+              style={{ marginTop: 40 }}
+              fontSize={sp(30)}
+              textColor={GREY}
               onRetry={() => table.reloadList(controller)}
             />
           ) : (

@@ -23,7 +23,7 @@ import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { showFailure } from '../../ui/Snack';
 import { openDescription } from './Description';
-import { ReadFailure } from './ReadFailure';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { ScreeningLoader } from './ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from './screeningColours';
 import { useFollowed } from './useFollowed';
@@ -256,7 +256,13 @@ export function recommendationTab<C extends RegisteredController, R>(
         ) : null}
         {list === undefined ? (
           followed.failed ? (
-            <ReadFailure text={table.failureText} top={sh(150)} onRetry={retry} />
+            <ReadFailure
+              text={table.failureText}
+              style={{ marginTop: sh(150) }}
+              fontSize={sp(30)}
+              textColor={GREY}
+              onRetry={retry}
+            />
           ) : (
             <View style={{ marginTop: sh(150) }}>
               <ScreeningLoader

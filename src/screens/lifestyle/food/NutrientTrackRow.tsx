@@ -18,6 +18,7 @@ import type { RecomendedFoodTracker } from '../../../models/RecomendedFoodTracke
 import { showEntryDialog } from '../tracker/EntryDialog';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
 import { useLater } from '../tracker/useLater';
+import { ReadFailure } from '../../../ui/ReadFailure';
 import { figureText } from '../../home/figures';
 import { foodGroupOf, type FoodGroup } from './foodGroups';
 import { FoodRing } from './FoodRing';
@@ -55,7 +56,7 @@ export const NutrientTrackRow = observer(function NutrientTrackRow() {
     controller.restart().catch(logFailure('food tracker retry'));
   };
   if (items?.status === 'failed')
-    return <LoadFailed message={TRACKER_NOT_LOADED} onRetry={retry} />;
+    return <LoadFailed text={TRACKER_NOT_LOADED} onRetry={retry} />;
   if (items?.status !== 'done' || recorded === undefined || recorded.status === 'waiting') {
     return (
       <View style={styles.waiting}>
@@ -72,7 +73,7 @@ export const NutrientTrackRow = observer(function NutrientTrackRow() {
     recorded.status !== 'done' || recorded.value === undefined || unknown.length > 0;
   const nothingKnown = unknown.length === groups.filter((row) => row !== undefined).length;
   if (incomplete && nothingKnown)
-    return <LoadFailed message={TRACKER_NOT_LOADED} onRetry={retry} />;
+    return <LoadFailed text={TRACKER_NOT_LOADED} onRetry={retry} />;
   const row = (
     <ScrollView
       horizontal
@@ -92,24 +93,21 @@ export const NutrientTrackRow = observer(function NutrientTrackRow() {
   return (
     <View>
       {row}
-      <LoadFailed message={SERVINGS_NOT_ALL_LOADED} onRetry={retry} />
+      <LoadFailed text={SERVINGS_NOT_ALL_LOADED} onRetry={retry} />
     </View>
   );
 });
 
 /** What could not be loaded, and "Try again". */
-function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <View style={styles.failure} accessibilityRole="alert">
-      <Text style={[styles.failureText, { fontSize: foodDimens.fontSizeMedium }]}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={[styles.retry, { width: sw(400), height: sh(80) }]}
-      >
-        <Text style={[styles.retryText, { fontSize: foodDimens.fontSizeMedium }]}>Try again</Text>
-      </Pressable>
-    </View>
+    <ReadFailure
+      text={text}
+      onRetry={onRetry}
+      fontSize={foodDimens.fontSizeMedium}
+      textColor={INK}
+      style={styles.failure}
+    />
   );
 }
 
@@ -219,15 +217,7 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
 
 const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
-  failureText: { textAlign: 'center', color: INK, fontFamily: montserrat(600) },
-  retry: {
-    backgroundColor: PURPLE,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: '#FFFFFF', fontFamily: montserrat(600) },
+  failure: { paddingVertical: 16, gap: 16 },
   trackerCard: { borderColor: '#DADADA', borderRadius: 16, justifyContent: 'center' },
   card: { alignItems: 'center', justifyContent: 'center' },
   figures: { fontFamily: montserrat(600), color: INK },
