@@ -2,11 +2,12 @@ import { RiskController } from './RiskController';
 import { raiseRisk, withdrawRisk } from './selfDiagnosisRisk';
 import { registry } from '../core/registry';
 import { StoreKeys } from '../core/store';
+import { clearUserData } from '../core/userData';
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike } from '../test/harness';
 
 const when = { updated: '2024-03-01T10:00:00Z', created_at: '2024-03-01T10:00:00Z', exist: true };
 const risk = (id: string, name: string) => ({ id, risk: name, ...when });
-const category = (id: number, ...risks: ReturnType<typeof risk>[]) => ({
+const category = (id: number, ...risks: Record<string, unknown>[]) => ({
   id,
   name: `category ${id}`,
   description: '',
@@ -87,11 +88,28 @@ describe('withdrawing a risk', () => {
     ['the list answers 500', json(500, {}), ok, [], 'failed'],
     ['the list is not JSON', { status: 200, body: '<html>' }, ok, [], 'failed'],
     [
-      'a match without an id',
-      json(200, [category(13, { ...risk('x', 'Development_delay'), id: undefined } as never)]),
+      // Such a record cannot be withdrawn; it must not stop the others.
+      'a record of that name without an id, beside one with its id',
+      json(200, [
+        category(
+          13,
+          { ...risk('x', 'Development_delay'), id: null },
+          risk('4', 'Development_delay'),
+        ),
+      ]),
       ok,
-      [],
-      'failed',
+      ['4'],
+      'done',
+    ],
+    [
+      'an incomplete record in another category',
+      json(200, [
+        category(8, { ...risk('1', 'low_activity'), risk: null }),
+        category(13, risk('4', 'Development_delay')),
+      ]),
+      ok,
+      ['4'],
+      'done',
     ],
     [
       'a deletion answers 500',
@@ -223,6 +241,27 @@ describe('requests of one name run in turn', () => {
     await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('done');
     gated.gate.open();
     await expect(raise).resolves.toBe('done');
+  });
+
+  it('drops at logout what is still waiting, and never runs it for the next user', async () => {
+    const fake = fakeFetch(routes);
+    const gated = gatedFetch(fake.fetch, 'POST /risks/api/added_risks/');
+    const testRun = await startTestRun({ fetch: gated.fetch, store: { tokenKey: 'first' } });
+    const risks = registry.put(RiskController);
+    const raise = raiseRisk(risks, 'Development_delay');
+    const queued = withdrawRisk(risks, 'Development_delay');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(gated.order).toEqual(['start POST /risks/api/added_risks/']);
+    await clearUserData();
+    await testRun.box.put('tokenKey', 'second');
+    // The next user's request does not wait behind the last user's post.
+    await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('done');
+    const sent = gated.order.length;
+    gated.gate.open();
+    await expect(raise).resolves.toBe('done');
+    await expect(queued).resolves.toBe('failed');
+    // Neither the queued withdrawal nor the raise's re-read went out under the new session.
+    expect(gated.order.slice(sent)).toEqual(['end POST /risks/api/added_risks/']);
   });
 
   it('a failure does not stop the next request of that name', async () => {

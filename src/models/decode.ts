@@ -4,6 +4,11 @@
 // Dates are kept as `Date`. A date-only text ("1990-05-17") is a calendar day and
 // becomes local midnight of that day, so `localDateText` gives the same text back; a
 // date-time without an offset is local time, one with "Z" or an offset is that instant.
+//
+// A reply is refused only for what the app reads from it: `keptItems` leaves out (and
+// logs) the elements that lack it and keeps the rest, `loose` takes an unread key that
+// is wrong as missing.
+import { log } from '../platform/log/log';
 
 export class DecodeError extends Error {
   override readonly name = 'DecodeError';
@@ -86,7 +91,8 @@ export function record<S extends Shape, M>(shape: S, build: (raw: ShapeOutput<S>
 export function optional<T>(schema: Schema<T>): Schema<T | undefined> {
   return {
     expected: schema.expected,
-    parse: (value, path) => (value === undefined || value === null ? undefined : schema.parse(value, path)),
+    parse: (value, path) =>
+      value === undefined || value === null ? undefined : schema.parse(value, path),
   };
 }
 
@@ -94,7 +100,8 @@ export function optional<T>(schema: Schema<T>): Schema<T | undefined> {
 export function withDefault<T>(schema: Schema<T>, fallback: () => T): Schema<T> {
   return {
     expected: schema.expected,
-    parse: (value, path) => (value === undefined || value === null ? fallback() : schema.parse(value, path)),
+    parse: (value, path) =>
+      value === undefined || value === null ? fallback() : schema.parse(value, path),
   };
 }
 
@@ -112,14 +119,18 @@ function primitive<T>(expected: string, accepts: (value: unknown) => value is T)
 export const text = primitive('a text', (v): v is string => typeof v === 'string');
 export const flag = primitive('a boolean', (v): v is boolean => typeof v === 'boolean');
 /** Any finite JSON number. */
-export const number = primitive('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+export const number = primitive(
+  'a number',
+  (v): v is number => typeof v === 'number' && Number.isFinite(v),
+);
 
 /** A whole number: a JSON number without a fraction, within the safe range. */
 export function wholeNumber(): Schema<number> {
   return {
     expected: 'a whole number',
     parse(value, path) {
-      if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch('a whole number', value, path);
+      if (typeof value !== 'number' || !Number.isFinite(value))
+        throw mismatch('a whole number', value, path);
       if (!Number.isInteger(value)) throw new DecodeError(path, 'expected a whole number');
       if (!Number.isSafeInteger(value)) throw new DecodeError(path, 'whole number out of range');
       return value;
@@ -133,6 +144,48 @@ export function list<T>(item: Schema<T>): Schema<T[]> {
     parse(value, path) {
       if (!Array.isArray(value)) throw mismatch('a list', value, path);
       return value.map((element, index) => item.parse(element, `${path}[${index}]`));
+    },
+  };
+}
+
+/**
+ * A list whose elements are left out, with a log line naming where and what, when they
+ * do not decode. The list itself must be one, and a list none of whose elements decode
+ * is refused: it is not an empty answer.
+ */
+export function keptItems<T>(item: Schema<T>): Schema<T[]> {
+  return {
+    expected: 'a list',
+    parse(value, path) {
+      if (!Array.isArray(value)) throw mismatch('a list', value, path);
+      const kept: T[] = [];
+      value.forEach((element, index) => {
+        try {
+          kept.push(item.parse(element, `${path}[${index}]`));
+        } catch (error) {
+          if (!(error instanceof DecodeError)) throw error;
+          log.debug('left out:', error.message);
+        }
+      });
+      if (kept.length === 0 && value.length > 0) {
+        throw new DecodeError(path, 'no element could be read');
+      }
+      return kept;
+    },
+  };
+}
+
+/** A key the app does not depend on: missing, null or of another kind, it gives `undefined`. */
+export function loose<T>(schema: Schema<T>): Schema<T | undefined> {
+  return {
+    expected: schema.expected,
+    parse(value, path) {
+      try {
+        return optional(schema).parse(value, path);
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        return undefined;
+      }
     },
   };
 }
