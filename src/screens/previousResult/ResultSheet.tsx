@@ -13,7 +13,7 @@ import { registry } from '../../core/registry';
 import { log } from '../../platform/log/log';
 import { DropDown } from '../../ui/DropDown';
 import { showBottomSheet } from '../../ui/BottomSheet';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from '../recommendation/screeningSnack';
 import {
   GREY,
   INK,
@@ -99,8 +99,8 @@ export function resultSheet<
       await sheet.markDone(controller, id);
     } catch (error) {
       log.debug('mark done failed:', String(error));
-      if (error instanceof Refused) showFailure('Already Completed', 600);
-      else showFailure('Error');
+      if (error instanceof Refused) showScreeningFailure('Already Completed', 600);
+      else showScreeningFailure('Error');
       table.reloadList(controller);
       return;
     }
@@ -130,7 +130,7 @@ export function resultSheet<
         () => sheet.post(controller, id, sub, value),
         (previous) => {
           setRow(row, previous === '' ? SELECT_RESULT : previous);
-          showFailure("You can't modify submitted test", sheet.failedPostDuration);
+          showScreeningFailure("You can't modify submitted test", sheet.failedPostDuration);
         },
         sheet.afterPost,
       );
