@@ -1,5 +1,5 @@
 import { RiskController } from './RiskController';
-import { raiseRisk, withdrawRisk } from './selfDiagnosisRisk';
+import { raiseRisk, withdrawRisk, type RiskFlagResult } from './selfDiagnosisRisk';
 import { registry } from '../core/registry';
 import { StoreKeys } from '../core/store';
 import { clearUserData } from '../core/userData';
@@ -52,7 +52,7 @@ const deletedIds = (requests: { method: string; body: string | undefined }[]) =>
 describe('withdrawing a risk', () => {
   const ok = json(200, { detail: 'Risk removed.' });
 
-  it.each<[string, FakeReply, FakeReply, string[], 'done' | 'failed']>([
+  it.each<[string, FakeReply, FakeReply, string[], RiskFlagResult]>([
     // case, list reply, deletion reply, ids deleted, result
     [
       'no self-diagnosis category',
@@ -86,6 +86,7 @@ describe('withdrawing a risk', () => {
       'done',
     ],
     ['the list answers 500', json(500, {}), ok, [], 'failed'],
+    ['the list cannot be sent, with no stored copy', 'offline', ok, [], 'offline'],
     ['the list is not JSON', { status: 200, body: '<html>' }, ok, [], 'failed'],
     [
       // Such a record cannot be withdrawn; it must not stop the others.
@@ -123,7 +124,7 @@ describe('withdrawing a risk', () => {
       json(200, [category(13, risk('4', 'Development_delay'))]),
       'offline',
       ['4'],
-      'failed',
+      'offline',
     ],
   ])('%s', async (_, list, deletion, ids, result) => {
     const { risks, requests } = await run({
@@ -134,13 +135,13 @@ describe('withdrawing a risk', () => {
     expect(deletedIds(requests)).toEqual(ids);
   });
 
-  it('fails offline even when the stored copy holds the risk, and deletes nothing', async () => {
+  it('without a connection, says so even when the stored copy holds the risk, and deletes nothing', async () => {
     const copy = JSON.stringify([category(13, risk('4', 'Development_delay'))]);
     const { risks, requests } = await run(
       { 'GET /risks/api/added_risks/': 'offline' },
       { addedRisk: copy },
     );
-    await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('failed');
+    await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('offline');
     expect(deletedIds(requests)).toEqual([]);
   });
 
@@ -169,11 +170,11 @@ describe('withdrawing a risk', () => {
 });
 
 describe('raising a risk', () => {
-  it.each<[string, FakeReply, 'done' | 'failed']>([
+  it.each<[string, FakeReply, RiskFlagResult]>([
     ['added', json(201, { risk: 'Development_delay' }), 'done'],
     ['a server error', json(500, {}), 'failed'],
     ['a 200 instead of 201', json(200, {}), 'failed'],
-    ['no connection', 'offline', 'failed'],
+    ['no connection', 'offline', 'offline'],
   ])('%s', async (_, reply, result) => {
     const { risks, requests } = await run({
       'POST /risks/api/added_risks/': reply,

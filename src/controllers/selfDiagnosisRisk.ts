@@ -12,13 +12,15 @@
 //
 // Either way the stored copy matches the server afterwards: callers need no refresh.
 //
-// Both never reject: they complete with 'done' or 'failed', so a page can wait for the
-// answer and tell the user. Requests of one name run one after the other (a raise waits
+// Both never reject: they complete with 'done', 'offline' (a request could not be sent)
+// or 'failed' (the server refused, or its answer could not be read), so a page can wait
+// for the answer and tell the user what went wrong. Requests of one name run one after the other (a raise waits
 // for a withdrawal of the same name still running, and the reverse), so quick answers
 // end in the state the last one asked for. A step belongs to the session it was asked
 // in: logout drops the waiting ones, and one that comes to its turn after a logout ends
 // 'failed' without a request. Pass the screen's shared RiskController.
 import type { AddedRisk } from '../models/AddedRisk';
+import { SendError } from '../core/http';
 import { errorMessage } from '../core/readers';
 import { openAppBox, StoreKeys } from '../core/store';
 import { registerUserDataReset, userDataGeneration } from '../core/userData';
@@ -27,7 +29,7 @@ import type { RiskController } from './RiskController';
 
 export const SELF_DIAGNOSIS_CATEGORY = 13;
 
-export type RiskFlagResult = 'done' | 'failed';
+export type RiskFlagResult = 'done' | 'offline' | 'failed';
 
 const queues = new Map<string, Promise<unknown>>();
 
@@ -50,9 +52,9 @@ function inTurn(
       }
       return step(sameSession);
     })
-    .catch((error: unknown) => {
+    .catch((error: unknown): RiskFlagResult => {
       log.debug(`risk ${name}:`, errorMessage(error));
-      return 'failed' as const;
+      return error instanceof SendError ? 'offline' : 'failed';
     });
   queues.set(name, next);
   void next.then(() => {
@@ -84,7 +86,7 @@ export function withdrawRisk(risks: RiskController, name: string): Promise<RiskF
     // The stored copy may be stale: only the server's list can tell what is there.
     if (read.kind !== 'fresh') {
       log.debug('withdraw risk: no list from the server', read.kind);
-      return 'failed';
+      return read.kind === 'copy' ? 'offline' : 'failed';
     }
     const ids = matchingRiskIds(read.value, name);
     // The list was read for the user who asked; another may have signed in since.
@@ -96,7 +98,10 @@ export function withdrawRisk(risks: RiskController, name: string): Promise<RiskF
     });
     for (const id of deleted) log.debug('deleted', id);
     if (deleted.length > 0 && sameSession()) await dropFromCopy(deleted);
-    return deleted.length === ids.length ? 'done' : 'failed';
+    if (deleted.length === ids.length) return 'done';
+    // A deletion that could not be sent completes with nothing.
+    const unsent = outcomes.some((o) => o.status === 'fulfilled' && o.value === undefined);
+    return unsent ? 'offline' : 'failed';
   });
 }
 
