@@ -91,8 +91,7 @@ export function record<S extends Shape, M>(shape: S, build: (raw: ShapeOutput<S>
 export function optional<T>(schema: Schema<T>): Schema<T | undefined> {
   return {
     expected: schema.expected,
-    parse: (value, path) =>
-      value === undefined || value === null ? undefined : schema.parse(value, path),
+    parse: (value, path) => (value === undefined || value === null ? undefined : schema.parse(value, path)),
   };
 }
 
@@ -100,8 +99,7 @@ export function optional<T>(schema: Schema<T>): Schema<T | undefined> {
 export function withDefault<T>(schema: Schema<T>, fallback: () => T): Schema<T> {
   return {
     expected: schema.expected,
-    parse: (value, path) =>
-      value === undefined || value === null ? fallback() : schema.parse(value, path),
+    parse: (value, path) => (value === undefined || value === null ? fallback() : schema.parse(value, path)),
   };
 }
 
@@ -119,18 +117,14 @@ function primitive<T>(expected: string, accepts: (value: unknown) => value is T)
 export const text = primitive('a text', (v): v is string => typeof v === 'string');
 export const flag = primitive('a boolean', (v): v is boolean => typeof v === 'boolean');
 /** Any finite JSON number. */
-export const number = primitive(
-  'a number',
-  (v): v is number => typeof v === 'number' && Number.isFinite(v),
-);
+export const number = primitive('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
 
 /** A whole number: a JSON number without a fraction, within the safe range. */
 export function wholeNumber(): Schema<number> {
   return {
     expected: 'a whole number',
     parse(value, path) {
-      if (typeof value !== 'number' || !Number.isFinite(value))
-        throw mismatch('a whole number', value, path);
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch('a whole number', value, path);
       if (!Number.isInteger(value)) throw new DecodeError(path, 'expected a whole number');
       if (!Number.isSafeInteger(value)) throw new DecodeError(path, 'whole number out of range');
       return value;

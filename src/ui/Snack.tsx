@@ -16,22 +16,11 @@ export type SnackOptions = {
   readonly margin?: number;
 };
 
-export function showSnack({
-  message,
-  success = false,
-  duration = 3000,
-  margin,
-}: SnackOptions): OverlayHandle {
+export function showSnack({ message, success = false, duration = 3000, margin }: SnackOptions): OverlayHandle {
   return openOverlay({
     kind: 'snack',
     render: (close) => (
-      <SnackBar
-        message={message}
-        colour={success ? SNACK_GREEN : SNACK_RED}
-        duration={duration}
-        margin={margin}
-        onDone={close}
-      />
+      <SnackBar message={message} colour={success ? SNACK_GREEN : SNACK_RED} duration={duration} margin={margin} onDone={close} />
     ),
   });
 }
@@ -40,13 +29,7 @@ export const showFailure = (message: string, duration?: number) => showSnack({ m
 export const showSuccess = (message: string, duration?: number) =>
   showSnack({ message, success: true, duration });
 
-function SnackBar(props: {
-  message: string;
-  colour: string;
-  duration: number;
-  margin: number | undefined;
-  onDone: () => void;
-}) {
+function SnackBar(props: { message: string; colour: string; duration: number; margin?: number; onDone: () => void }) {
   const { message, colour, duration, margin, onDone } = props;
   const [shift] = useState(() => new Animated.Value(-120));
   const [swipe] = useState(() =>
@@ -69,11 +52,7 @@ function SnackBar(props: {
   return (
     <Animated.View
       accessibilityRole="alert"
-      style={[
-        styles.bar,
-        margin !== undefined && { margin },
-        { backgroundColor: colour, transform: [{ translateY: shift }] },
-      ]}
+      style={[styles.bar, margin !== undefined && { margin }, { backgroundColor: colour, transform: [{ translateY: shift }] }]}
       {...swipe.panHandlers}
     >
       <Text style={styles.title}>Notification</Text>
