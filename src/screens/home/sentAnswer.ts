@@ -3,6 +3,7 @@
 // the answer still on its way), a notification says only that the answer was not saved.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RiskFlagResult } from '../../controllers/selfDiagnosisRisk';
+import { userDataGeneration } from '../../core/userData';
 import { showFailure } from '../../ui/Snack';
 
 export const NOT_SAVED_OFFLINE =
@@ -35,9 +36,12 @@ export function useSentAnswer(send: () => Promise<RiskFlagResult>): SentAnswer {
   useEffect(() => {
     // Once per opening, also when effects run twice in development.
     if (sent.current) return;
+    const askedIn = userDataGeneration();
     const answer = send();
     sent.current = answer;
     void answer.then((result) => {
+      // After a logout the answer is the last user's business, not the next one's.
+      if (userDataGeneration() !== askedIn) return;
       if (result !== 'done') {
         showFailure(shown.current ? notSavedMessage(result) : ANSWER_NOT_SAVED);
       }

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { services } from '../../app/services';
 import { openAppBox, StoreKeys } from '../../core/store';
+import { clearUserData } from '../../core/userData';
 import type { FakePlatformServices } from '../../platform/fakes';
 import { mediaUrl } from '../../ui/MediaImage';
 import { SNACK_RED } from '../../ui/Snack';
@@ -221,6 +222,16 @@ describe('a result whose answer did not reach the server', () => {
     expect(await screen.findByText(ANSWER_NOT_SAVED)).toBeTruthy();
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(screen.queryByText(/connection|close this page/)).toBeNull();
+  });
+
+  it('says nothing of it to the next user after a logout', async () => {
+    const held = await toQuestion(skin, { [`POST ${RISKS}`]: json(500, {}) }, `POST ${RISKS}`);
+    press('Yes');
+    await screen.findByTestId(skin.result);
+    await act(async () => clearUserData());
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByText('Notification')).toBeNull();
   });
 });
 
