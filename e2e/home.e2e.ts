@@ -2,7 +2,7 @@
 // coin button's rewarded ad.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_USER } from '../server/seed';
-import { expect, installCipher, readStore, test } from './fixtures';
+import { expect, expectRewardPaid, installCipher, readStore, test } from './fixtures';
 import {
   expectGreeting,
   isOpen,
@@ -210,7 +210,7 @@ test('the coin button pays through the ad stand-in and the total survives a relo
   await signInThroughUi(page, DEMO_USER);
   await expect(page.getByTestId('appBarCoins')).toHaveText('20');
   await page.getByLabel('Get more coins', { exact: true }).click();
-  await expect(page.getByText('Well Done', { exact: true })).toBeVisible();
+  await expectRewardPaid(page);
   await expect(page.getByText('You have earned 10 RudidoZeve', { exact: true })).toBeVisible();
   await expect(page.getByTestId('appBarCoins')).toHaveText('30');
   await installCipher(page);

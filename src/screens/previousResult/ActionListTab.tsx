@@ -26,7 +26,7 @@ import type { ControllerType } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from '../recommendation/screeningSnack';
 import { RecomendationScreen } from '../home/targets';
 import { ReadFailure } from '../../ui/ReadFailure';
 import { ScreeningLoader } from '../recommendation/ScreeningLoader';
@@ -154,7 +154,7 @@ export function actionListTab<
       } catch (error) {
         log.debug('delete failed:', String(error));
         setDeleting(entry, false);
-        showFailure('Error');
+        showScreeningFailure('Error');
         // The list shows what the server holds, whatever became of the request.
         table.reloadList(controller);
         return;

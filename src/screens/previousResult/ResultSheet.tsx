@@ -13,7 +13,7 @@ import { registry } from '../../core/registry';
 import { log } from '../../platform/log/log';
 import { DropDown } from '../../ui/DropDown';
 import { showBottomSheet } from '../../ui/BottomSheet';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from '../recommendation/screeningSnack';
 import {
   GREY,
   INK,
@@ -113,15 +113,15 @@ export function resultSheet<
     // An item marked done keeps its results for good: never without every choice.
     if (!(await posts.settled())) {
       // A post that fails while "Submit" waits says so itself.
-      if (failedBefore) showFailure(POST_FAILED, sheet.failedPostDuration);
+      if (failedBefore) showScreeningFailure(POST_FAILED, sheet.failedPostDuration);
       return;
     }
     try {
       await sheet.markDone(controller, id);
     } catch (error) {
       log.debug('mark done failed:', String(error));
-      if (error instanceof Refused) showFailure('Already Completed', 600);
-      else showFailure('Error');
+      if (error instanceof Refused) showScreeningFailure('Already Completed', 600);
+      else showScreeningFailure('Error');
       table.reloadList(controller);
       return;
     }
@@ -151,7 +151,7 @@ export function resultSheet<
         () => sheet.post(controller, id, sub, value),
         (previous) => {
           setRow(row, previous === '' ? SELECT_RESULT : previous);
-          showFailure(POST_FAILED, sheet.failedPostDuration);
+          showScreeningFailure(POST_FAILED, sheet.failedPostDuration);
         },
         sheet.afterPost,
       );

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { montserrat } from '../../app/fonts';
 import { json } from '../../test/harness';
 import { closeAllOverlays } from '../../core/overlays';
 import RecomendationScreen from './RecomendationScreen';
@@ -295,6 +297,20 @@ describe('the description sheet', () => {
       ),
     ).toEqual([]);
     expect(within(markdown).queryByText('chart')).toBeNull();
+  });
+
+  it('shows bold words bold, in a paragraph and in a list, and the rest at the body weight', async () => {
+    await openScreen(RecomendationScreen, 1, {
+      routes: { 'GET /tests/api/rectests/': described('**Why** it matters\n\n- a **key** point') },
+    });
+    fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
+    const markdown = await screen.findByTestId('descriptionMarkdown');
+    const weight = (text: string) =>
+      StyleSheet.flatten(within(markdown).getByText(text).props.style);
+    for (const bold of ['Why', 'key']) {
+      expect(weight(bold)).toMatchObject({ fontWeight: '700', fontFamily: montserrat(700) });
+    }
+    expect(weight(' it matters')).toMatchObject({ fontWeight: '400', fontFamily: montserrat(400) });
   });
 
   it('says so when there is no description', async () => {

@@ -21,7 +21,7 @@ import type { RegisteredController } from '../../core/RegisteredController';
 import type { ControllerType } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from './screeningSnack';
 import { openDescription } from './Description';
 import { ReadFailure } from '../../ui/ReadFailure';
 import { ScreeningLoader } from './ScreeningLoader';
@@ -141,7 +141,7 @@ export function recommendationTab<C extends RegisteredController, R>(
         await table.add(controller, recommendation);
       } catch (error) {
         log.debug('add to the list of actions failed:', String(error));
-        showFailure('Error', 3000);
+        showScreeningFailure('Error', 3000);
         return;
       } finally {
         setAdding(key, false);
