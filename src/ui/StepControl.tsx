@@ -1,18 +1,24 @@
 // The stepping control laid over a carousel, pager or wheel: it covers the box it steps
 // (so the keyboard's focus ring shows around it) and lets touches through to the box.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { adjustableProps } from './adjustable';
 import type { Adjustable } from './stepping';
 
-export function StepControl(props: Adjustable & { readonly testID?: string }) {
+export type StepControlProps = Adjustable & {
+  /** Where it lies, when not over the whole of its parent. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+export function StepControl(props: StepControlProps) {
   const control = adjustableProps(props);
   return (
     <View
       pointerEvents="none"
       testID={props.testID}
       {...control}
-      style={[styles.cover, control.style]}
+      style={[styles.cover, props.style, control.style]}
     />
   );
 }

@@ -18,6 +18,7 @@ import {
 import { useOwnHorizontalPans } from './horizontalPan';
 import { offScreen } from './offScreen';
 import { pageCurves, type PageMove } from './Pager';
+import { paging } from './paging';
 import { StepControl } from './StepControl';
 import { positionText } from './stepping';
 
@@ -140,8 +141,20 @@ export function SwipePager(props: SwipePagerProps) {
 
   // Where the pager is, or is going.
   const at = sliding ?? shown;
+  const snap = paging(sliding !== undefined);
   return (
-    <View style={styles.pager}>
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled={snap.pagingEnabled}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={[styles.pager, snap.scroller]}
+      testID={testID}
+    >
       {accessibilityLabel === undefined ? null : (
         <StepControl
           label={accessibilityLabel}
@@ -150,31 +163,20 @@ export function SwipePager(props: SwipePagerProps) {
           valueText={positionText(at, pages.length)}
           onAdjust={(to) => setRequest({ page: Math.max(0, Math.min(last, to)), ...STEP_MOVE })}
           orientation="horizontal"
+          // Over the page shown, inside the scroller: the keyboard's way into it.
+          style={{ left: at * width, width, right: 'auto' }}
         />
       )}
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled={sliding === undefined}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        style={styles.pager}
-        testID={testID}
-      >
-        {pages.map((page, index) => (
-          <View
-            key={index}
-            style={[styles.page, { width }]}
-            {...(index === shown ? null : offScreen)}
-          >
-            {isMounted(index) ? page : null}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      {pages.map((page, index) => (
+        <View
+          key={index}
+          style={[styles.page, snap.page, { width }]}
+          {...(index === shown ? null : offScreen)}
+        >
+          {isMounted(index) ? page : null}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
