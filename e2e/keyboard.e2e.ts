@@ -179,3 +179,31 @@ test('a birth date is picked on the wheels by keyboard in a few presses', async 
     .poll(() => wheels.evaluateAll((all) => all.map((w) => w.getAttribute('aria-valuetext'))))
     .toEqual(['May', '17', '1990']);
 });
+
+test('the intro pager is stepped by keyboard, and its sign-up page tabs only into itself', async ({
+  page,
+  control,
+}) => {
+  await page.goto(control.url);
+  const intro = page.getByTestId('OnBoardNextScreens');
+  await expect(intro).toBeVisible();
+  // The first picture's "Skip > " link, then the pager's stepping control.
+  await tabTo(page, 'Intro pages', 5);
+  await page.keyboard.press('ArrowRight');
+  await expect(intro.getByRole('status')).toHaveAttribute('aria-label', 'Page 2 of 4');
+  await page.keyboard.press('End');
+  const pager = page.getByRole('slider', { name: 'Intro pages' });
+  await expect(pager).toHaveAttribute('aria-valuetext', '4 of 4');
+  const signUp = intro.getByTestId('SignupView');
+  await expect(signUp.getByRole('button', { name: 'Sign up' })).toBeInViewport();
+  // Round the whole page by Tab: every stop is on the sign-up page or the pager itself.
+  const stops: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focused(page);
+    expect(at?.hidden, `Tab stop in a hidden page: ${JSON.stringify(at)}`).toBeFalsy();
+    const inSignUp = await signUp.evaluate((view) => view.contains(document.activeElement));
+    if (!inSignUp && at !== undefined) stops.push(`${at.role} ${at.name}`);
+  }
+  expect(new Set(stops)).toEqual(new Set(['slider Intro pages']));
+});
