@@ -14,12 +14,10 @@ import {
 
 const CARD_TITLES = ['Specialist', 'Lab test', 'Diagnostics'];
 
-/** Index of the dot marked as the current page. */
+/** The page the dots' status says, from 0. */
 async function currentDot(page: Page): Promise<number> {
-  return page
-    .getByTestId('recomendationDots')
-    .locator(':scope > div')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  const status = await page.getByTestId('recomendationDots').getAttribute('aria-label');
+  return Number(/^Page (\d+) of \d+$/.exec(status ?? '')?.[1]) - 1;
 }
 
 /** Swipes the carousel across most of its width: to the left shows the next card. */
