@@ -135,3 +135,24 @@ test('no negative, non-digit or over-cap amount is ever posted', async ({ page, 
   const bodies = (await activityPosts(control)).map((r) => r.body);
   expect(bodies).toEqual(['value=5', 'value=12', 'value=10080', 'value=0']);
 });
+
+test('a week that could not be loaded shows a dash, and an entry on it sends nothing', async ({
+  page,
+  control,
+}) => {
+  const tokens = await signInThroughApi(control);
+  // Both the home page's read and the tracker's own tries fail.
+  await control.override({ method: 'GET', path: LIST, status: 500, times: 0 });
+  await openSignedIn(page, control, tokens);
+  await page.getByLabel('Physical Activity', { exact: true }).click();
+  await expect(page.getByTestId('WeightMonitoring')).toBeVisible();
+  await expectCentre(page, 0, ['—', 'minutes']);
+  await page.getByLabel('Add exercise time', { exact: true }).click();
+  await expect(
+    page.getByRole('alert').getByText('Your activity could not be loaded. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('AddExerciseDialog')).toHaveCount(0);
+  await page.getByLabel('Strengthening Activity', { exact: true }).click();
+  await expectCentre(page, 1, ['—', 'Day']);
+  expect(await activityPosts(control)).toEqual([]);
+});

@@ -160,3 +160,18 @@ export async function openSignedIn(
   });
   await page.goto(control.url);
 }
+
+/**
+ * After a tap on a coin button: waits for the reward. Only demo and test builds pay
+ * coins, so a journey that needs them asks for such a build, and says how to make one
+ * when it was given a release build.
+ */
+export async function expectRewardPaid(page: Page): Promise<void> {
+  const paid = page.getByText('Well Done', { exact: true });
+  const unpaid = page.getByText('Rewarded ads are not available in this version of Quorvel.');
+  await expect(paid.or(unpaid).first()).toBeVisible();
+  expect(
+    await unpaid.count(),
+    'a release build pays no coins: build with EXPO_PUBLIC_BUILD_KIND=test npm run build:web',
+  ).toBe(0);
+}

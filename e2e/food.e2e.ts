@@ -123,3 +123,25 @@ test('the picture cards open the diet guide and the portion-size guide', async (
   await tracker.getByLabel('Portion Size', { exact: true }).click();
   await expect(page.getByTestId('PortionSizeView')).toBeVisible();
 });
+
+test('a tracker that could not be loaded says so, and "Try again" loads it', async ({
+  page,
+  control,
+}) => {
+  const tokens = await signInThroughApi(control);
+  // The cards' read and the servings' read of the home shell's load both fail.
+  await control.override({
+    method: 'GET',
+    path: '/food/api/recommend-tracker/',
+    status: 500,
+    times: 2,
+  });
+  await openSignedIn(page, control, tokens);
+  await page.getByLabel('DASH Diet', { exact: true }).click();
+  const tracker = page.getByTestId('FoodMonitoring');
+  await expect(tracker.getByText('The food tracker could not be loaded.')).toBeVisible();
+  await expect(tracker.getByLabel('Loading the food tracker')).toHaveCount(0);
+  await tracker.getByRole('button', { name: 'Try again', exact: true }).click();
+  for (const card of await serverCards(control, tokens.access_token))
+    await expect(figures(page, card.label)).toHaveText(card.text);
+});

@@ -2,7 +2,7 @@
 // coin button's rewarded ad.
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_USER } from '../server/seed';
-import { expect, installCipher, readStore, test } from './fixtures';
+import { expect, expectRewardPaid, installCipher, readStore, test } from './fixtures';
 import {
   expectGreeting,
   isOpen,
@@ -15,12 +15,10 @@ import {
 
 const CARD_TITLES = ['Specialist', 'Lab test', 'Diagnostics'];
 
-/** Index of the dot marked as the current page. */
+/** The page the dots' status says, from 0. */
 async function currentDot(page: Page): Promise<number> {
-  return page
-    .getByTestId('recomendationDots')
-    .locator(':scope > div')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  const status = await page.getByTestId('recomendationDots').getAttribute('aria-label');
+  return Number(/^Page (\d+) of \d+$/.exec(status ?? '')?.[1]) - 1;
 }
 
 /** Swipes the carousel across most of its width: to the left shows the next card. */
@@ -227,7 +225,7 @@ test('the coin button pays through the ad stand-in and the total survives a relo
   await signInThroughUi(page, DEMO_USER);
   await expect(page.getByTestId('appBarCoins')).toHaveText('20');
   await page.getByLabel('Get more coins', { exact: true }).click();
-  await expect(page.getByText('Well Done', { exact: true })).toBeVisible();
+  await expectRewardPaid(page);
   await expect(page.getByText('You have earned 10 RudidoZeve', { exact: true })).toBeVisible();
   await expect(page.getByTestId('appBarCoins')).toHaveText('30');
   await installCipher(page);

@@ -209,3 +209,75 @@ for (const [what, rule] of [
     await expect(list.getByTestId('openItem')).toHaveCount(openBefore);
   });
 }
+
+test('"Submit" at once after a result post that fails keeps the item open without its mark', async ({
+  page,
+  control,
+}) => {
+  const list = await openList(page, control, 1);
+  const openBefore = await list.getByTestId('openItem').count();
+  await list
+    .getByTestId('openItem')
+    .first()
+    .getByRole('button', { name: /^Submit / })
+    .click();
+  const sheet = page.getByTestId('ResultSheet');
+  await control.override({
+    method: 'POST',
+    pathPrefix: '/tests/api/mytest_detial/',
+    status: 500,
+    delayMs: 1500,
+    times: 0,
+  });
+  await sheet
+    .getByRole('button', { name: /^Result of / })
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: 'Below range', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText("You can't modify submitted test", { exact: true })).toBeVisible();
+  // Long enough for a mark that was sent after the post to have come back.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('SubmittedDialog')).toHaveCount(0);
+  const requests = await control.requests();
+  expect(requests.filter((r) => r.path.startsWith('/tests/api/save_mytest/'))).toEqual([]);
+  await expect(list.getByTestId('openItem')).toHaveCount(openBefore);
+});
+
+test('a list of actions that cannot be read says so, and "Try again" shows it', async ({
+  page,
+  control,
+}) => {
+  await control.override({ method: 'GET', path: '/doctors/api/myvisits/', status: 500, times: 0 });
+  const list = await openList(page, control, 0, false);
+  await expect(list.getByText('Your specialist visits could not be loaded.')).toBeVisible();
+  await expect(list.getByTestId('screeningLoader')).toHaveCount(0);
+  await control.api('DELETE', '/__control/override');
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.getByTestId('openItem').first()).toBeVisible();
+});
+
+test('a second tap on the bin of an item being deleted sends nothing and says nothing', async ({
+  page,
+  control,
+}) => {
+  const list = await openList(page, control, 0);
+  const openBefore = await list.getByTestId('openItem').count();
+  // The reload after the deletion takes its time: the card stays meanwhile.
+  await control.override({ method: 'GET', path: '/doctors/api/myvisits/', delayMs: 2000 });
+  const bin = list
+    .getByTestId('openItem')
+    .first()
+    .getByRole('button', { name: /^Delete / });
+  await bin.click();
+  await page.getByTestId('DeleteDialog').getByText('Delete', { exact: true }).click();
+  await expect(page.getByTestId('DeleteDialog')).toHaveCount(0);
+  await bin.click();
+  await expect(page.getByTestId('DeleteDialog')).toHaveCount(0);
+  await expect(list.getByTestId('openItem')).toHaveCount(openBefore - 1);
+  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+  const deletes = (await control.requests()).filter((r) =>
+    r.path.startsWith('/doctors/api/delete_myvisit/'),
+  );
+  expect(deletes).toHaveLength(1);
+});

@@ -65,10 +65,11 @@ async function swipe(page: Page, box: Locator, direction: 'next' | 'previous') {
   await page.waitForTimeout(400);
 }
 
-const currentDot = (page: Page, name: string) =>
-  page.getByTestId(`${name}Dots`).evaluate((row) =>
-    Array.from(row.children).findIndex((dot) => dot.getAttribute('aria-selected') === 'true'),
-  );
+/** The page the dots' status says, from 0. */
+const currentDot = async (page: Page, name: string) => {
+  const status = await page.getByTestId(`${name}Dots`).getAttribute('aria-label');
+  return Number(/^Page (\d+) of \d+$/.exec(status ?? '')?.[1]) - 1;
+};
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 

@@ -96,6 +96,9 @@ test('a recommendations read that fails offers "Try again"', async ({ page, cont
   await control.api('DELETE', '/__control/override');
   await opened.getByRole('button', { name: 'Try again' }).click();
   await expect(opened.getByText('We have procedure recommendations for you')).toBeVisible();
+  // The sources come with the list, without leaving the tab.
+  await expect(opened.getByText('Reference', { exact: true })).toBeVisible();
+  await expect(opened.getByLabel('World Health Organization', { exact: true })).toBeVisible();
 });
 
 test('the loader plays while the recommendations are read, with no page error', async ({

@@ -168,33 +168,61 @@ for (const guide of [SKIN, BREAST]) {
   });
 }
 
+// What the page says: the server was not reached, or it did not take the answer.
+const UNREACHED =
+  /could not be saved: the server could not be reached\. Please check your connection/;
+const REFUSED = /could not be saved: the server did not accept it\./;
+
 const FAILURES: readonly {
   name: string;
   reply: 'Yes' | 'No';
   rule: Record<string, unknown>;
+  says: RegExp;
   raisedBefore?: true;
 }[] = [
-  { name: 'the post answers 500', reply: 'Yes', rule: { method: 'POST', status: 500, body: {} } },
+  {
+    name: 'the post answers 500',
+    reply: 'Yes',
+    rule: { method: 'POST', status: 500, body: {} },
+    says: REFUSED,
+  },
   // The browser sends a dropped request once more: drop every try.
-  { name: 'the post is dropped', reply: 'Yes', rule: { method: 'POST', drop: true, times: 0 } },
-  { name: 'the read answers 500', reply: 'No', rule: { method: 'GET', status: 500, body: {} } },
-  { name: 'the read is dropped', reply: 'No', rule: { method: 'GET', drop: true, times: 0 } },
+  {
+    name: 'the post is dropped',
+    reply: 'Yes',
+    rule: { method: 'POST', drop: true, times: 0 },
+    says: UNREACHED,
+  },
+  {
+    name: 'the read answers 500',
+    reply: 'No',
+    rule: { method: 'GET', status: 500, body: {} },
+    says: REFUSED,
+  },
+  {
+    name: 'the read is dropped',
+    reply: 'No',
+    rule: { method: 'GET', drop: true, times: 0 },
+    says: UNREACHED,
+  },
   {
     name: 'a delete answers 500',
     reply: 'No',
     rule: { method: 'DELETE', status: 500, body: {} },
+    says: REFUSED,
     raisedBefore: true,
   },
   {
     name: 'a delete is dropped',
     reply: 'No',
     rule: { method: 'DELETE', drop: true, times: 0 },
+    says: UNREACHED,
     raisedBefore: true,
   },
 ];
 
 for (const failure of FAILURES) {
-  test(`when ${failure.name}, "${failure.reply}" shows a red notification and claims nothing`, async ({
+  test(`when ${failure.name}, "${failure.reply}" says what failed and claims nothing`, async ({
     page,
     control,
   }) => {
@@ -216,9 +244,32 @@ for (const failure of FAILURES) {
     const notification = page.getByRole('alert').filter({ hasText: 'Notification' });
     await expect(notification).toBeVisible();
     await expect(notification).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    await expect(result.getByText(/could not be saved/)).toBeVisible();
+    await expect(notification.getByText(failure.says)).toBeVisible();
+    await expect(result.getByText(failure.says)).toBeVisible();
     await expect(result.getByText(/We have added|You are good to go/)).toHaveCount(0);
     // The failure came from the request the rule aimed at.
     expect((await riskRequests(control)).map((r) => r.method)).toContain(failure.rule.method);
   });
 }
+
+test('"Go Back" while a failing answer is on its way: the home says only that it was not saved', async ({
+  page,
+  control,
+}) => {
+  const tokens = await signInThroughApi(control);
+  await openSignedIn(page, control, tokens);
+  await openMenu(page, SKIN);
+  await walkToQuestion(page, SKIN);
+  await control.override({ path: RISKS, method: 'POST', status: 500, body: {}, delayMs: 1500 });
+  await answer(page, SKIN, 'Yes');
+  await page
+    .getByTestId(SKIN.result)
+    .getByRole('button', { name: SKIN.leave, exact: true })
+    .click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId(SKIN.result)).toHaveCount(0);
+  const notification = page.getByRole('alert').filter({ hasText: 'Notification' });
+  await expect(notification).toBeVisible();
+  await expect(notification.getByText('Your answer was not saved.', { exact: true })).toBeVisible();
+  await expect(page.getByText(/check your connection|close this page/)).toHaveCount(0);
+});

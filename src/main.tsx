@@ -7,7 +7,7 @@ import { AppProfile } from './controllers/AppProfile';
 import { Controller } from './controllers/Controller';
 import { HomeScreenController } from './controllers/HomeScreenController';
 import { SecurityController } from './controllers/SecurityController';
-import { assertAllowedBase, configureRequests, isPrintedNothing } from './core/http';
+import { assertAllowedBase, configureRequests, sessionToken } from './core/http';
 import { createReadTurns } from './core/readTurns';
 import { logFailure, registry } from './core/registry';
 import { openAppBox, StoreKeys, setLocalStore } from './core/store';
@@ -118,12 +118,11 @@ export async function startApp(options: StartOptions): Promise<void> {
 async function renewSession(account: Controller): Promise<boolean> {
   try {
     const result = await account.refreshToken();
-    // A 200 without a real token is no renewal: every later request would send it.
-    if (result === 'error' || result.access === undefined || isPrintedNothing(result.access))
-      return false;
-    account.tokenkey = result.access;
+    const access = result === 'error' ? undefined : sessionToken(result.access);
+    if (access === undefined) return false;
+    account.tokenkey = access;
     const box = await openAppBox();
-    await box.put(StoreKeys.tokenKey, result.access);
+    await box.put(StoreKeys.tokenKey, access);
     return true;
   } catch (error) {
     logFailure('session renewal')(error);

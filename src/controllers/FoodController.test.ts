@@ -268,22 +268,43 @@ describe('the tracker reads', () => {
   it.each<[string, Routes, object, number]>([
     ['an empty list', { [TRACKER]: json(200, []) }, { completes: [] }, 0],
     ['the list answers 500', { [TRACKER]: json(500, []) }, { completes: undefined }, 0],
+    // One bad group is left out; the others still count.
     [
       'a detail answers 500',
-      { [TRACKER]: trackerList(2), ...recorded([1]), [`GET ${detailPath(12)}`]: json(500, {}) },
-      { fails: 'error' },
-      2,
+      {
+        [TRACKER]: trackerList(3),
+        ...recorded([1, 0, 4]),
+        [`GET ${detailPath(12)}`]: json(500, {}),
+      },
+      { completes: [{ value: 1 }, { value: 4 }] },
+      3,
     ],
     [
-      'a detail does not decode',
-      { [TRACKER]: trackerList(1), [`GET ${detailPath(11)}`]: json(200, { value: 1 }) },
-      { fails: 'DecodeError' },
+      'an id the request layer refuses',
+      {
+        [TRACKER]: json(200, [
+          { id: -11, group: 'Grains' },
+          { id: 12, group: 'Vegetables' },
+        ]),
+        ...recorded([1, 5]),
+      },
+      { completes: [{ value: 5 }] },
       1,
+    ],
+    [
+      'every detail fails',
+      {
+        [TRACKER]: trackerList(2),
+        [`GET ${detailPath(11)}`]: json(200, { value: 1 }),
+        [`GET ${detailPath(12)}`]: 'offline',
+      },
+      { fails: 'error' },
+      2,
     ],
     ['the list cannot be sent', { [TRACKER]: 'offline' }, { fails: 'SendError' }, 0],
   ])('recorded servings when %s', async (_, routes, expected, detailsRead) => {
     const { requests } = await start(routes);
-    expect(await outcomeOf(new FoodController().previousInputData())).toEqual(expected);
+    expect(await outcomeOf(new FoodController().previousInputData())).toMatchObject(expected);
     expect(requests.filter((r) => r.path.startsWith('/food/api/my-tracker/'))).toHaveLength(
       detailsRead,
     );

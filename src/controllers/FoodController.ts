@@ -7,12 +7,20 @@ import { endpoints } from '../core/endpoints';
 import { request } from '../core/http';
 import { Failed } from '../core/outcome';
 import { Pending } from '../core/pending';
-import { joinAsArray, readListAndDetails } from '../core/readers';
+import { errorMessage } from '../core/readers';
 import { logFailure, registry } from '../core/registry';
 import { openAppBox } from '../core/store';
 import { registerUserDataReset, userDataGeneration } from '../core/userData';
-import { decoderOf, list, optional, record, text, wholeNumber } from '../models/decode';
-import { fetchIdResultFromJson, type FetchIdResult } from '../models/FetchIdResult';
+import {
+  decoderOf,
+  list,
+  optional,
+  parseJsonText,
+  record,
+  text,
+  wholeNumber,
+} from '../models/decode';
+import { FetchIdResult } from '../models/FetchIdResult';
 import { foodModelFromJson, type FoodModel } from '../models/FoodModel';
 import {
   recomendedFoodTrackerFromJson,
@@ -140,6 +148,9 @@ export class FoodController extends RegisteredController {
   dairyQuantity = 0.0;
   proteinQuantity = 0.0;
 
+  /** The groups whose recorded servings a read has given: the others' 0 means nothing. */
+  readonly recordedKnown = observable.set<RecordedField>();
+
   private needsReadsStarted = 0;
   // Servings posts and servings reads take turns. A read on the server while a post is
   // on its way may hold that post or not, so adding the post to its figure could count
@@ -257,34 +268,31 @@ export class FoodController extends RegisteredController {
 
   /**
    * The recorded servings, one entry per tracker group in the tracker's order; nothing
-   * when the list answers another status than 200; fails when a detail fails.
+   * when the list answers another status than 200. A group whose detail cannot be read
+   * is left out, so one bad item does not hide the others; fails when every one failed.
    */
   async previousInputData(): Promise<FetchIdResult[] | undefined> {
-    let listAccepted = false;
-    let items: readonly TrackerItem[] = [];
-    try {
-      const read = await readListAndDetails(
-        endpoints.foodTrackerList,
-        endpoints.myTracker,
-        (text) => {
-          listAccepted = true;
-          items = trackerItems(text);
-          return items.map((item) => item.id);
-        },
-      );
-      const entries = fetchIdResultFromJson(
-        joinAsArray(read.details.map((detail) => detail.reply.text)),
-      );
-      itemsRead.set(entries, items);
-      return entries;
-    } catch (error) {
-      if (!(error instanceof Failed)) throw error;
-      if (!listAccepted) {
-        log.debug('recorded servings: the list answered another status');
-        return undefined;
-      }
-      throw new Failed('error');
+    const listed = await request(endpoints.foodTrackerList);
+    if (listed.status !== endpoints.foodTrackerList.success) {
+      log.debug('recorded servings: the list answered another status');
+      return undefined;
     }
+    const items = trackerItems(listed.text);
+    const entries: FetchIdResult[] = [];
+    const readFor: TrackerItem[] = [];
+    for (const item of items) {
+      try {
+        const reply = await request(endpoints.myTracker, { id: item.id });
+        if (reply.status !== endpoints.myTracker.success) throw new Failed('error');
+        entries.push(FetchIdResult.fromJson(parseJsonText(reply.text)));
+        readFor.push(item);
+      } catch (error) {
+        log.debug('recorded servings: a group left out:', errorMessage(error));
+      }
+    }
+    if (items.length > 0 && entries.length === 0) throw new Failed('error');
+    itemsRead.set(entries, readFor);
+    return entries;
   }
 
   /** Reads one group's recorded servings into the calling read's collection. */
@@ -415,7 +423,9 @@ export class FoodController extends RegisteredController {
     const items = itemsRead.get(entries) ?? [];
     entries.forEach((entry, at) => {
       const field = RECORDED.get(items[at]?.group);
-      if (field !== undefined && entry.value !== undefined) this[field] = entry.value;
+      if (field === undefined || entry.value === undefined) return;
+      this[field] = entry.value;
+      this.recordedKnown.add(field);
     });
   }
 }

@@ -1,10 +1,10 @@
 // The weekly activity targets the server recommends (aerobic minutes, strength days):
 // what is done, what is still due or exceeded, and the amounts being entered.
-import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RegisteredController } from '../core/RegisteredController';
 import { followProfileSaves } from './AppProfile';
 import { endpoints } from '../core/endpoints';
-import { request } from '../core/http';
+import { pathWithId, request } from '../core/http';
 import { Failed } from '../core/outcome';
 import { Pending } from '../core/pending';
 import { errorMessage, joinAsArray, readListAndDetails } from '../core/readers';
@@ -31,7 +31,8 @@ export class PhysicalActivityController extends RegisteredController {
   aerobicActivityValue = 0;
   /** Minutes being entered in the exercise-time dialog. */
   initalAerobeicValue = 0;
-  idAerobicActivity = 0;
+  /** The aerobic activity's id on the server; unknown until a list named one we can post to. */
+  idAerobicActivity: number | undefined = undefined;
   /** The strength "remaining", rounded, with its sign. */
   remainingStrengthActivity = '0';
   aerobicStrengthText = '';
@@ -39,7 +40,7 @@ export class PhysicalActivityController extends RegisteredController {
   aerobicStrengthValue = 0;
   /** Days being entered in the exercise-days dialog. */
   initalStrengthValue = 0;
-  idStrengthActivity = 0;
+  idStrengthActivity: number | undefined = undefined;
   daysText = 'Day';
   /** False until a read (fresh or stored) gave the figures: until then they mean nothing. */
   activityLoaded = false;
@@ -64,6 +65,7 @@ export class PhysicalActivityController extends RegisteredController {
       idStrengthActivity: observable,
       daysText: observable,
       activityLoaded: observable,
+      entriesOpen: computed,
       recomendedActivityFutureData: observableRef,
       onPlus: actionBound,
       onMinus: actionBound,
@@ -73,6 +75,18 @@ export class PhysicalActivityController extends RegisteredController {
       showActivities: action,
       follow: action,
     });
+  }
+
+  /**
+   * Whether an entry can be taken: figures to count it from and the ids to post it to.
+   * Without them an entry would be counted from a 0 that means nothing, or posted nowhere.
+   */
+  get entriesOpen(): boolean {
+    return (
+      this.activityLoaded &&
+      this.idAerobicActivity !== undefined &&
+      this.idStrengthActivity !== undefined
+    );
   }
 
   // Runs again after a profile save and after the exercise dialogs: each run starts a
@@ -166,12 +180,16 @@ export class PhysicalActivityController extends RegisteredController {
           const items = parseJsonText(text);
           if (!Array.isArray(items)) throw new DecodeError('$', 'expected a list');
           listDecoded = true;
+          // The server answered with its list: until it gives two ids we can post to,
+          // the older ones are stale.
+          const newest = this.isNewest(ticket, era);
+          if (newest) this.setIds(undefined, undefined);
           const ids = decode(itemIds, items);
           const [aerobic, strength] = ids;
           if (aerobic === undefined || strength === undefined) {
             throw new Error('the recommendation has fewer than two activities');
           }
-          if (this.isNewest(ticket, era)) this.setIds(aerobic, strength);
+          if (newest && postableId(aerobic) && postableId(strength)) this.setIds(aerobic, strength);
           return ids;
         },
       );
@@ -205,7 +223,7 @@ export class PhysicalActivityController extends RegisteredController {
     this.recomendedActivityFutureData = pending;
   }
 
-  private setIds(aerobic: number, strength: number): void {
+  private setIds(aerobic: number | undefined, strength: number | undefined): void {
     this.idAerobicActivity = aerobic;
     this.idStrengthActivity = strength;
   }
@@ -244,6 +262,16 @@ export function remainingCaption(remaining: number): 'Remaining' | 'Exceeding by
 /** The unit under the strength figure; it is shown without its sign, so -1 reads as one day too. */
 export function daysUnit(remaining: number): 'Day' | 'Days' {
   return Math.abs(remaining) === 1 ? 'Day' : 'Days';
+}
+
+/** Whether the request layer would send a post for this id. */
+function postableId(id: number): boolean {
+  try {
+    pathWithId(endpoints.postTrackActivity.path, id);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function storedActivities(cause: unknown): Promise<FetchResutusingIdModel[]> {

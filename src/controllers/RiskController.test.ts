@@ -45,6 +45,8 @@ describe('added risks', () => {
     ['no connection', 'offline', copy, ['spot_on_skin'], copy],
     ['no connection and no copy', 'offline', undefined, 'fails', undefined],
     ['a reply that is not JSON', { status: 200, body: '<html>' }, copy, 'fails', copy],
+    ['a reply that is not a list', json(200, { detail: 'x' }), copy, 'fails', copy],
+    ['a list of nothing usable', json(200, [{ id: null, risks: [] }]), copy, 'fails', copy],
   ])('%s', async (_, reply, copyBefore, delivered, copyAfter) => {
     const { risks, box } = await run(
       { 'GET /risks/api/added_risks/': reply },

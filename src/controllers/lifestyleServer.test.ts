@@ -29,7 +29,7 @@ it('a posted activity amount shows after the start step runs again', async () =>
   await controller.recomendedActivityFutureData!.settled;
   const minutes = controller.aerobicActivityValue;
   const due = Number(controller.remainingAerobicActivity);
-  await controller.postPhysicalUserInput(controller.idAerobicActivity, 30);
+  await controller.postPhysicalUserInput(controller.idAerobicActivity!, 30);
   await controller.restart();
   await controller.recomendedActivityFutureData!.settled;
   expect(controller.aerobicActivityValue).toBe(minutes + 30);

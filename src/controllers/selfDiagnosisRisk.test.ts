@@ -1,12 +1,13 @@
 import { RiskController } from './RiskController';
-import { raiseRisk, withdrawRisk } from './selfDiagnosisRisk';
+import { raiseRisk, withdrawRisk, type RiskFlagResult } from './selfDiagnosisRisk';
 import { registry } from '../core/registry';
 import { StoreKeys } from '../core/store';
+import { clearUserData } from '../core/userData';
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike } from '../test/harness';
 
 const when = { updated: '2024-03-01T10:00:00Z', created_at: '2024-03-01T10:00:00Z', exist: true };
 const risk = (id: string, name: string) => ({ id, risk: name, ...when });
-const category = (id: number, ...risks: ReturnType<typeof risk>[]) => ({
+const category = (id: number, ...risks: Record<string, unknown>[]) => ({
   id,
   name: `category ${id}`,
   description: '',
@@ -51,7 +52,7 @@ const deletedIds = (requests: { method: string; body: string | undefined }[]) =>
 describe('withdrawing a risk', () => {
   const ok = json(200, { detail: 'Risk removed.' });
 
-  it.each<[string, FakeReply, FakeReply, string[], 'done' | 'failed']>([
+  it.each<[string, FakeReply, FakeReply, string[], RiskFlagResult]>([
     // case, list reply, deletion reply, ids deleted, result
     [
       'no self-diagnosis category',
@@ -85,13 +86,31 @@ describe('withdrawing a risk', () => {
       'done',
     ],
     ['the list answers 500', json(500, {}), ok, [], 'failed'],
+    ['the list cannot be sent, with no stored copy', 'offline', ok, [], 'offline'],
     ['the list is not JSON', { status: 200, body: '<html>' }, ok, [], 'failed'],
     [
-      'a match without an id',
-      json(200, [category(13, { ...risk('x', 'Development_delay'), id: undefined } as never)]),
+      // Such a record cannot be withdrawn; it must not stop the others.
+      'a record of that name without an id, beside one with its id',
+      json(200, [
+        category(
+          13,
+          { ...risk('x', 'Development_delay'), id: null },
+          risk('4', 'Development_delay'),
+        ),
+      ]),
       ok,
-      [],
-      'failed',
+      ['4'],
+      'done',
+    ],
+    [
+      'an incomplete record in another category',
+      json(200, [
+        category(8, { ...risk('1', 'low_activity'), risk: null }),
+        category(13, risk('4', 'Development_delay')),
+      ]),
+      ok,
+      ['4'],
+      'done',
     ],
     [
       'a deletion answers 500',
@@ -105,7 +124,7 @@ describe('withdrawing a risk', () => {
       json(200, [category(13, risk('4', 'Development_delay'))]),
       'offline',
       ['4'],
-      'failed',
+      'offline',
     ],
   ])('%s', async (_, list, deletion, ids, result) => {
     const { risks, requests } = await run({
@@ -116,13 +135,13 @@ describe('withdrawing a risk', () => {
     expect(deletedIds(requests)).toEqual(ids);
   });
 
-  it('fails offline even when the stored copy holds the risk, and deletes nothing', async () => {
+  it('without a connection, says so even when the stored copy holds the risk, and deletes nothing', async () => {
     const copy = JSON.stringify([category(13, risk('4', 'Development_delay'))]);
     const { risks, requests } = await run(
       { 'GET /risks/api/added_risks/': 'offline' },
       { addedRisk: copy },
     );
-    await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('failed');
+    await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('offline');
     expect(deletedIds(requests)).toEqual([]);
   });
 
@@ -151,11 +170,11 @@ describe('withdrawing a risk', () => {
 });
 
 describe('raising a risk', () => {
-  it.each<[string, FakeReply, 'done' | 'failed']>([
+  it.each<[string, FakeReply, RiskFlagResult]>([
     ['added', json(201, { risk: 'Development_delay' }), 'done'],
     ['a server error', json(500, {}), 'failed'],
     ['a 200 instead of 201', json(200, {}), 'failed'],
-    ['no connection', 'offline', 'failed'],
+    ['no connection', 'offline', 'offline'],
   ])('%s', async (_, reply, result) => {
     const { risks, requests } = await run({
       'POST /risks/api/added_risks/': reply,
@@ -223,6 +242,27 @@ describe('requests of one name run in turn', () => {
     await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('done');
     gated.gate.open();
     await expect(raise).resolves.toBe('done');
+  });
+
+  it('drops at logout what is still waiting, and never runs it for the next user', async () => {
+    const fake = fakeFetch(routes);
+    const gated = gatedFetch(fake.fetch, 'POST /risks/api/added_risks/');
+    const testRun = await startTestRun({ fetch: gated.fetch, store: { tokenKey: 'first' } });
+    const risks = registry.put(RiskController);
+    const raise = raiseRisk(risks, 'Development_delay');
+    const queued = withdrawRisk(risks, 'Development_delay');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(gated.order).toEqual(['start POST /risks/api/added_risks/']);
+    await clearUserData();
+    await testRun.box.put('tokenKey', 'second');
+    // The next user's request does not wait behind the last user's post.
+    await expect(withdrawRisk(risks, 'Development_delay')).resolves.toBe('done');
+    const sent = gated.order.length;
+    gated.gate.open();
+    await expect(raise).resolves.toBe('done');
+    await expect(queued).resolves.toBe('failed');
+    // Neither the queued withdrawal nor the raise's re-read went out under the new session.
+    expect(gated.order.slice(sent)).toEqual(['end POST /risks/api/added_risks/']);
   });
 
   it('a failure does not stop the next request of that name', async () => {

@@ -12,30 +12,50 @@
 //
 // Either way the stored copy matches the server afterwards: callers need no refresh.
 //
-// Both never reject: they complete with 'done' or 'failed', so a page can wait for the
-// answer and tell the user. Requests of one name run one after the other (a raise waits
+// Both never reject: they complete with 'done', 'offline' (a request could not be sent)
+// or 'failed' (the server refused, or its answer could not be read), so a page can wait
+// for the answer and tell the user what went wrong. Requests of one name run one after the other (a raise waits
 // for a withdrawal of the same name still running, and the reverse), so quick answers
-// end in the state the last one asked for. Pass the screen's shared RiskController.
+// end in the state the last one asked for. A step belongs to the session it was asked
+// in: logout drops the waiting ones, and one that comes to its turn after a logout ends
+// 'failed' without a request. Pass the screen's shared RiskController.
 import type { AddedRisk } from '../models/AddedRisk';
+import { SendError } from '../core/http';
 import { errorMessage } from '../core/readers';
 import { openAppBox, StoreKeys } from '../core/store';
-import { userDataGeneration } from '../core/userData';
+import { registerUserDataReset, userDataGeneration } from '../core/userData';
 import { log } from '../platform/log/log';
 import type { RiskController } from './RiskController';
 
 export const SELF_DIAGNOSIS_CATEGORY = 13;
 
-export type RiskFlagResult = 'done' | 'failed';
+export type RiskFlagResult = 'done' | 'offline' | 'failed';
 
 const queues = new Map<string, Promise<unknown>>();
 
-/** Runs `step` after every earlier step of the same name has ended. */
-function inTurn(name: string, step: () => Promise<RiskFlagResult>): Promise<RiskFlagResult> {
+/** Tells whether the session a step was asked in is still the one signed in. */
+type SameSession = () => boolean;
+
+/** Runs `step` after every earlier step of the same name has ended, in the session it was asked in. */
+function inTurn(
+  name: string,
+  step: (sameSession: SameSession) => Promise<RiskFlagResult>,
+): Promise<RiskFlagResult> {
+  const askedIn = userDataGeneration();
+  const sameSession = () => userDataGeneration() === askedIn;
   const previous = queues.get(name) ?? Promise.resolve();
-  const next = previous.then(step).catch((error: unknown) => {
-    log.debug(`risk ${name}:`, errorMessage(error));
-    return 'failed' as const;
-  });
+  const next = previous
+    .then(() => {
+      if (!sameSession()) {
+        log.debug(`risk ${name}: asked before a logout, not sent`);
+        return 'failed' as const;
+      }
+      return step(sameSession);
+    })
+    .catch((error: unknown): RiskFlagResult => {
+      log.debug(`risk ${name}:`, errorMessage(error));
+      return error instanceof SendError ? 'offline' : 'failed';
+    });
   queues.set(name, next);
   void next.then(() => {
     if (queues.get(name) === next) queues.delete(name);
@@ -43,57 +63,54 @@ function inTurn(name: string, step: () => Promise<RiskFlagResult>): Promise<Risk
   return next;
 }
 
+// The next user's requests never wait behind the last user's.
+registerUserDataReset(() => queues.clear());
+
 export function raiseRisk(risks: RiskController, name: string): Promise<RiskFlagResult> {
-  return inTurn(name, async () => {
+  return inTurn(name, async (sameSession) => {
     await risks.postrisk(name);
-    // Keeps the stored copy in step with the server; the raise stands either way.
-    await risks.readAddedRisks().catch((error: unknown) => {
-      log.debug('added risks after a raise:', errorMessage(error));
-    });
+    // Keeps the stored copy in step with the server, for the user who asked; the raise
+    // stands either way.
+    if (sameSession()) {
+      await risks.readAddedRisks().catch((error: unknown) => {
+        log.debug('added risks after a raise:', errorMessage(error));
+      });
+    }
     return 'done';
   });
 }
 
 export function withdrawRisk(risks: RiskController, name: string): Promise<RiskFlagResult> {
-  return inTurn(name, async () => {
-    const started = userDataGeneration();
+  return inTurn(name, async (sameSession) => {
     const read = await risks.readAddedRisks();
     // The stored copy may be stale: only the server's list can tell what is there.
     if (read.kind !== 'fresh') {
       log.debug('withdraw risk: no list from the server', read.kind);
-      return 'failed';
+      return read.kind === 'copy' ? 'offline' : 'failed';
     }
     const ids = matchingRiskIds(read.value, name);
-    if (ids === undefined) {
-      log.debug('withdraw risk: a matching risk has no id');
-      return 'failed';
-    }
+    // The list was read for the user who asked; another may have signed in since.
+    if (!sameSession()) return 'failed';
     const outcomes = await Promise.allSettled(ids.map((id) => risks.deleteCurrentDisease(id)));
     const deleted = ids.filter((_, i) => {
       const outcome = outcomes[i];
       return outcome?.status === 'fulfilled' && outcome.value === 'Success';
     });
     for (const id of deleted) log.debug('deleted', id);
-    if (deleted.length > 0 && started === userDataGeneration()) await dropFromCopy(deleted);
-    return deleted.length === ids.length ? 'done' : 'failed';
+    if (deleted.length > 0 && sameSession()) await dropFromCopy(deleted);
+    if (deleted.length === ids.length) return 'done';
+    // A deletion that could not be sent completes with nothing.
+    const unsent = outcomes.some((o) => o.status === 'fulfilled' && o.value === undefined);
+    return unsent ? 'offline' : 'failed';
   });
 }
 
-/** Ids of the risks of exactly this name in the self-diagnosis category; undefined when one has none. */
-export function matchingRiskIds(
-  categories: readonly AddedRisk[],
-  name: string,
-): string[] | undefined {
-  const ids: string[] = [];
-  for (const category of categories) {
-    if (category.id !== SELF_DIAGNOSIS_CATEGORY) continue;
-    for (const risk of category.risks) {
-      if (risk.risk !== name) continue;
-      if (risk.id === undefined) return undefined;
-      ids.push(risk.id);
-    }
-  }
-  return ids;
+/** Ids of the risks of exactly this name in the self-diagnosis category. */
+export function matchingRiskIds(categories: readonly AddedRisk[], name: string): string[] {
+  return categories
+    .filter((category) => category.id === SELF_DIAGNOSIS_CATEGORY)
+    .flatMap((category) => category.risks.filter((risk) => risk.risk === name))
+    .map((risk) => risk.id);
 }
 
 // The copy was stored by the read before the deletions; take the deleted risks out of it.

@@ -79,6 +79,14 @@ export function isPrintedNothing(text: string): boolean {
 }
 
 /**
+ * A token from a sign-in or renewal reply; nothing when it only says "no value", since
+ * every later request would send it.
+ */
+export function sessionToken(text: string | undefined): string | undefined {
+  return text === undefined || isPrintedNothing(text) ? undefined : text;
+}
+
+/**
  * Puts an id into a path; only whole numbers and plain tokens are accepted. Any other
  * id fails the call with "error" before anything is sent.
  */

@@ -1,4 +1,4 @@
-import { AddedRisk, Risk, addedRiskFromJson } from './AddedRisk';
+import { AddedRisk, addedRiskFromJson } from './AddedRisk';
 import { absent, failurePath, withKey } from './decodeTestKit';
 
 const risk = {
@@ -38,51 +38,56 @@ describe('addedRiskFromJson', () => {
   });
 
   it.each([
-    ['name', 'name'],
-    ['description', 'description'],
-  ])('a category without %s has no %s, nor with null', (key, field) => {
-    for (const value of [absent, null]) {
-      const [model] = addedRiskFromJson(JSON.stringify([withKey(category, key, value)]));
-      expect(model?.[field as keyof AddedRisk]).toBeUndefined();
-    }
+    ['category name', withKey(category, 'name', 1), { name: undefined }],
+    ['category description', withKey(category, 'description', false), { description: undefined }],
+    ['category name', withKey(category, 'name', null), { name: undefined }],
+    ['risk exist', { ...category, risks: [withKey(risk, 'exist', 'yes')] }, { exist: undefined }],
+    [
+      'risk updated',
+      { ...category, risks: [withKey(risk, 'updated', absent)] },
+      { updated: undefined },
+    ],
+    [
+      'risk created_at',
+      { ...category, risks: [withKey(risk, 'created_at', 'last week')] },
+      { createdAt: undefined },
+    ],
+  ])('a wrong or missing %s is not needed: the record stays', (_, element, missing) => {
+    const [model] = addedRiskFromJson(JSON.stringify([element]));
+    const [first] = model?.risks ?? [];
+    expect({ ...model, ...first }).toMatchObject(missing);
+    expect(first?.id).toBe('r-1');
   });
 
-  it('a risk without exist has no value there', () => {
-    expect(Risk.fromJson(withKey(risk, 'exist', absent)).exist).toBeUndefined();
+  // Risks are found by category and withdrawn by id and name: a record without them is
+  // left out and the rest of the reply kept.
+  it.each([
+    ['without risks', withKey(category, 'risks', absent)],
+    ['with null risks', withKey(category, 'risks', null)],
+    ['with one risk instead of a list', withKey(category, 'risks', risk)],
+    ['with a fractional id', withKey(category, 'id', 13.5)],
+    ['with its id as text', withKey(category, 'id', '13')],
+    ['without an id', withKey(category, 'id', absent)],
+    ['with a null id', withKey(category, 'id', null)],
+    ['that is a text', 'a text'],
+  ])('a category %s is left out, the others kept', (_, element) => {
+    const other = { ...category, id: 8 };
+    expect(addedRiskFromJson(JSON.stringify([element, other])).map((c) => c.id)).toEqual([8]);
   });
 
   it.each([
-    [withKey(category, 'risks', absent), '$[0].risks'],
-    [withKey(category, 'risks', null), '$[0].risks'],
-    [withKey(category, 'risks', risk), '$[0].risks'],
-    [withKey(category, 'id', 13.5), '$[0].id'],
-    [withKey(category, 'id', '13'), '$[0].id'],
-    // Risks are found by category and withdrawn by id and name.
-    [withKey(category, 'id', absent), '$[0].id'],
-    [withKey(category, 'id', null), '$[0].id'],
-    [{ ...category, risks: [withKey(risk, 'id', absent)] }, '$[0].risks[0].id'],
-    [{ ...category, risks: [withKey(risk, 'risk', null)] }, '$[0].risks[0].risk'],
-    [withKey(category, 'name', 1), '$[0].name'],
-    [withKey(category, 'description', false), '$[0].description'],
-    [{ ...category, risks: [withKey(risk, 'updated', absent)] }, '$[0].risks[0].updated'],
-    [{ ...category, risks: [withKey(risk, 'updated', null)] }, '$[0].risks[0].updated'],
-    [{ ...category, risks: [withKey(risk, 'created_at', absent)] }, '$[0].risks[0].created_at'],
-    [
-      { ...category, risks: [withKey(risk, 'created_at', 'last week')] },
-      '$[0].risks[0].created_at',
-    ],
-    [{ ...category, risks: [withKey(risk, 'id', 4)] }, '$[0].risks[0].id'],
-    [
-      { ...category, risks: [withKey(risk, 'exist', null), withKey(risk, 'exist', 'yes')] },
-      '$[0].risks[1].exist',
-    ],
-  ])('%j is undecodable at %s', (element, path) => {
-    expect(failurePath(() => addedRiskFromJson(JSON.stringify([category, element])))).toBe(
-      path.replace('$[0]', '$[1]'),
-    );
+    ['without an id', withKey(risk, 'id', absent)],
+    ['with a number id', withKey(risk, 'id', 4)],
+    ['with a null name', withKey(risk, 'risk', null)],
+    ['without a name', withKey(risk, 'risk', absent)],
+    ['that is null', null],
+  ])('a risk %s is left out, the others kept', (_, bad) => {
+    const kept = { ...risk, id: 'r-2' };
+    const [model] = addedRiskFromJson(JSON.stringify([{ ...category, risks: [bad, kept] }]));
+    expect(model?.risks.map((r) => r.id)).toEqual(['r-2']);
   });
 
-  it.each([JSON.stringify(category), 'null', '{"detail": "Not found."}'])(
+  it.each(['{"id": 13, "risks": []}', 'null', '{"detail": "Not found."}'])(
     'a reply that is not a list (%s) is undecodable',
     (reply) => {
       expect(failurePath(() => addedRiskFromJson(reply))).toBe('$');

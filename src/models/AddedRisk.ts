@@ -1,5 +1,6 @@
-// The user's added risks, one category with its risks per list element. The category's
-// id and each risk's id and name must be there: risks are found and withdrawn by them.
+// The user's added risks, one category with its risks per list element. Risks are found
+// by category and withdrawn by id and name: a category without its id, or a risk without
+// its id or name, is left out and the rest kept; the other keys may be missing or wrong.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
   type Codec,
@@ -7,8 +8,8 @@ import {
   decoderOf,
   flag,
   fromJsonOf,
-  list,
-  optional,
+  keptItems,
+  loose,
   record,
   text,
   wholeNumber,
@@ -18,8 +19,8 @@ export type Risk = {
   readonly id: string;
   /** The risk's name, as posted. */
   readonly risk: string;
-  readonly updated: Date;
-  readonly createdAt: Date;
+  readonly updated: Date | undefined;
+  readonly createdAt: Date | undefined;
   readonly exist: boolean | undefined;
 };
 
@@ -35,9 +36,9 @@ const riskSchema = record(
   {
     id: text(),
     risk: text(),
-    updated: dateTime,
-    created_at: dateTime,
-    exist: optional(flag()),
+    updated: loose(dateTime),
+    created_at: loose(dateTime),
+    exist: loose(flag()),
   },
   (raw): Risk => ({
     id: raw.id,
@@ -51,9 +52,9 @@ const riskSchema = record(
 const schema = record(
   {
     id: wholeNumber(),
-    name: optional(text()),
-    description: optional(text()),
-    risks: list(riskSchema),
+    name: loose(text()),
+    description: loose(text()),
+    risks: keptItems(riskSchema),
   },
   (raw): AddedRisk => ({
     id: raw.id,
@@ -67,8 +68,8 @@ function riskToJson(m: Risk): Record<string, unknown> {
   return {
     id: m.id,
     risk: m.risk,
-    updated: m.updated.toISOString(),
-    created_at: m.createdAt.toISOString(),
+    updated: m.updated?.toISOString() ?? null,
+    created_at: m.createdAt?.toISOString() ?? null,
     exist: m.exist ?? null,
   };
 }
@@ -88,4 +89,4 @@ export const AddedRisk: Codec<AddedRisk> = {
   }),
 };
 
-export const addedRiskFromJson: (text: string) => AddedRisk[] = decoderOf(list(schema));
+export const addedRiskFromJson: (text: string) => AddedRisk[] = decoderOf(keptItems(schema));

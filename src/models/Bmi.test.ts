@@ -59,10 +59,8 @@ describe('bmiFromJson', () => {
     ['optimal_weight_level', '63'],
     ['min_weight_level', absent],
     ['min_weight_level', false],
-    ['name', 1],
     // The BMI comes as text; a bare number is another type.
     ['bmi', 24.96],
-    ['weight_risk', []],
     ['weight_unit', 0],
     // The figures the overview shows must be there.
     ['bmi', absent],
@@ -74,19 +72,40 @@ describe('bmiFromJson', () => {
   });
 
   it.each([
-    ['date', absent],
-    ['date', null],
-    ['date', '10.01.2024'],
+    ['name', 1],
+    ['weight_risk', []],
+  ])('%s %p is not read: the reply decodes without it', (key, value) => {
+    expect(Bmi.fromJson(withKey(reply, key, value)).bmi).toBe('24.96');
+  });
+
+  it.each([
     ['weight', 80],
     ['weight', absent],
     ['weight', null],
-    ['weight_unit', 1],
-  ])('a record with %s %p makes the reply undecodable', (key, value) => {
-    const json = withKey(reply, 'weight_record', [record, withKey(record, key, value)]);
-    expect(failurePath(() => Bmi.fromJson(json))).toBe(`$.weight_record[1].${key}`);
+  ])('a record with %s %p is left out, the others kept', (key, value) => {
+    const json = withKey(reply, 'weight_record', [
+      record,
+      withKey(record, key, value),
+      { ...record, weight: '77.0' },
+    ]);
+    expect(Bmi.fromJson(json).weightRecord.map((r) => r.weight)).toEqual(['80.0', '77.0']);
+  });
+
+  it.each([
+    ['date', absent, 'date'],
+    ['date', null, 'date'],
+    ['date', '10.01.2024', 'date'],
+    ['weight_unit', 1, 'weightUnit'],
+  ])('a record with %s %p keeps its weight', (key, value, field) => {
+    const [kept] = Bmi.fromJson(
+      withKey(reply, 'weight_record', [withKey(record, key, value)]),
+    ).weightRecord;
+    expect(kept).toMatchObject({ weight: '80.0', [field]: undefined });
   });
 
   it('keeps a record without its unit', () => {
-    expect(WeightRecord.fromJson(withKey(record, 'weight_unit', absent)).weightUnit).toBeUndefined();
+    expect(
+      WeightRecord.fromJson(withKey(record, 'weight_unit', absent)).weightUnit,
+    ).toBeUndefined();
   });
 });

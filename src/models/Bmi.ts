@@ -1,15 +1,16 @@
 // Reply of the BMI request: the user's BMI, the healthy-weight levels and the weight
 // records the lost and still-to-lose figures come from. The figures the overview shows
-// (the BMI, the levels, the unit and each record's weight) must be there.
+// (the BMI, the levels and the unit) must be there; a record without its weight is left
+// out, and the keys nothing reads may be missing or wrong.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
 import {
   dateTime,
   type Decodable,
   decoderOf,
   fromJsonOf,
-  list,
+  keptItems,
+  loose,
   number,
-  optional,
   record,
   text,
 } from './decode';
@@ -18,7 +19,7 @@ export type WeightRecord = {
   /** A decimal number as text. */
   readonly weight: string;
   readonly weightUnit: string | undefined;
-  readonly date: Date;
+  readonly date: Date | undefined;
 };
 
 export type Bmi = {
@@ -37,18 +38,18 @@ export type Bmi = {
 const weightRecordSchema = record(
   {
     weight: text(),
-    weight_unit: optional(text()),
-    date: dateTime,
+    weight_unit: loose(text()),
+    date: loose(dateTime),
   },
   (raw): WeightRecord => ({ weight: raw.weight, weightUnit: raw.weight_unit, date: raw.date }),
 );
 
 const schema = record(
   {
-    name: optional(text()),
+    name: loose(text()),
     bmi: text(),
-    weight_record: list(weightRecordSchema),
-    weight_risk: optional(text()),
+    weight_record: keptItems(weightRecordSchema),
+    weight_risk: loose(text()),
     max_weight_level: number(),
     optimal_weight_level: number(),
     min_weight_level: number(),

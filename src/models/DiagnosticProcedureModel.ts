@@ -1,8 +1,18 @@
 // An imaging or other diagnostic procedure recommended for the user, with the body
 // locations to examine. Its name and id must be there: the tab shows the one and the add
 // request sends the other.
+// A recommendation that lacks them is left out, so the others still show.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
-import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
+import {
+  type Codec,
+  decoderOf,
+  fromJsonOf,
+  keptItems,
+  list,
+  optional,
+  record,
+  text,
+} from './decode';
 
 /** One body location of a recommended procedure. */
 export type Location = {
@@ -62,4 +72,4 @@ export const DiagnosticProcedureModel: Codec<DiagnosticProcedureModel> = {
 export { Location as DiagnosticProcedureLocation };
 
 export const diagnosticProcedureModelFromJson: (text: string) => DiagnosticProcedureModel[] =
-  decoderOf(list(schema));
+  decoderOf(keptItems(schema));

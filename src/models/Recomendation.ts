@@ -1,7 +1,17 @@
 // A lab test recommended for the user, with the items it measures. Its name and id must
 // be there: the tab shows the one and the add request sends the other.
+// A recommendation that lacks them is left out, so the others still show.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
-import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
+import {
+  type Codec,
+  decoderOf,
+  fromJsonOf,
+  keptItems,
+  list,
+  optional,
+  record,
+  text,
+} from './decode';
 
 /** One measured item of a recommended test. */
 export type Item = {
@@ -59,4 +69,6 @@ export const Recomendation: Codec<Recomendation> = {
 
 export { Item as RecomendationItem };
 
-export const recomendationFromJson: (text: string) => Recomendation[] = decoderOf(list(schema));
+export const recomendationFromJson: (text: string) => Recomendation[] = decoderOf(
+  keptItems(schema),
+);

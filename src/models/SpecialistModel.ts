@@ -1,7 +1,17 @@
 // A specialist visit recommended for the user, with the procedures it involves. Its name
 // and id must be there: the tab shows the one and the add request sends the other.
+// A recommendation that lacks them is left out, so the others still show.
 /* eslint-disable @typescript-eslint/no-redeclare -- a model's type and its decoders share its name */
-import { type Codec, decoderOf, fromJsonOf, list, optional, record, text } from './decode';
+import {
+  type Codec,
+  decoderOf,
+  fromJsonOf,
+  keptItems,
+  list,
+  optional,
+  record,
+  text,
+} from './decode';
 
 /** One procedure of a recommended visit. */
 export type Procedure = {
@@ -59,4 +69,6 @@ export const SpecialistModel: Codec<SpecialistModel> = {
 
 export { Procedure as SpecialistProcedure };
 
-export const specialistModelFromJson: (text: string) => SpecialistModel[] = decoderOf(list(schema));
+export const specialistModelFromJson: (text: string) => SpecialistModel[] = decoderOf(
+  keptItems(schema),
+);

@@ -2,6 +2,7 @@ import {
   DecodeError,
   decode,
   decoderOf,
+  keptItems,
   list,
   localDate,
   localDateText,
@@ -12,6 +13,7 @@ import {
   text,
   wholeNumber,
 } from './decode';
+import { log } from '../platform/log/log';
 import { failurePath } from './decodeTestKit';
 
 describe('parseJsonText', () => {
@@ -101,5 +103,30 @@ describe('decode failures', () => {
     const run = () => decode(schema, json);
     expect(failurePath(run)).toBe('$[1].when[1].at');
     expect(run).toThrow(/^\$\[1\]\.when\[1\]\.at: expected a text, got a number$/);
+  });
+});
+
+describe('a list that keeps what it can read', () => {
+  const ids = keptItems(record({ id: text() }, (r) => r.id));
+
+  it('leaves out the elements that do not decode and logs where, never the value', () => {
+    const logged = jest.spyOn(log, 'debug').mockImplementation(() => {});
+    expect(decode(ids, [{ id: 'a' }, { id: 987654321 }, 'x', { id: 'b' }])).toEqual(['a', 'b']);
+    expect(logged.mock.calls.map((call) => call.join(' '))).toEqual([
+      'left out: $[1].id: expected a text, got a number',
+      'left out: $[2]: expected an object, got a text',
+    ]);
+    logged.mockRestore();
+  });
+
+  it.each([
+    ['not a list', { id: 'a' }, 'expected a list, got an object'],
+    ['a list of nothing readable', [{}, null], 'no element could be read'],
+  ])('refuses %s', (_, json, problem) => {
+    expect(() => decode(ids, json)).toThrow(new DecodeError('$', problem));
+  });
+
+  it('takes an empty list as it is', () => {
+    expect(decode(ids, [])).toEqual([]);
   });
 });

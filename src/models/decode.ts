@@ -4,6 +4,11 @@
 // Dates are kept as `Date`. A date-only text ("1990-05-17") is a calendar day and
 // becomes local midnight of that day, so `localDateText` gives the same text back; a
 // date-time without an offset is local time, one with "Z" or an offset is that instant.
+//
+// A reply is refused only for what the app reads from it: `keptItems` leaves out (and
+// logs) the elements that lack it and keeps the rest, `loose` takes an unread key that
+// is wrong as missing.
+import { log } from '../platform/log/log';
 
 export class DecodeError extends Error {
   override readonly name = 'DecodeError';
@@ -133,6 +138,48 @@ export function list<T>(item: Schema<T>): Schema<T[]> {
     parse(value, path) {
       if (!Array.isArray(value)) throw mismatch('a list', value, path);
       return value.map((element, index) => item.parse(element, `${path}[${index}]`));
+    },
+  };
+}
+
+/**
+ * A list whose elements are left out, with a log line naming where and what, when they
+ * do not decode. The list itself must be one, and a list none of whose elements decode
+ * is refused: it is not an empty answer.
+ */
+export function keptItems<T>(item: Schema<T>): Schema<T[]> {
+  return {
+    expected: 'a list',
+    parse(value, path) {
+      if (!Array.isArray(value)) throw mismatch('a list', value, path);
+      const kept: T[] = [];
+      value.forEach((element, index) => {
+        try {
+          kept.push(item.parse(element, `${path}[${index}]`));
+        } catch (error) {
+          if (!(error instanceof DecodeError)) throw error;
+          log.debug('left out:', error.message);
+        }
+      });
+      if (kept.length === 0 && value.length > 0) {
+        throw new DecodeError(path, 'no element could be read');
+      }
+      return kept;
+    },
+  };
+}
+
+/** A key the app does not depend on: missing, null or of another kind, it gives `undefined`. */
+export function loose<T>(schema: Schema<T>): Schema<T | undefined> {
+  return {
+    expected: schema.expected,
+    parse(value, path) {
+      try {
+        return optional(schema).parse(value, path);
+      } catch (error) {
+        if (!(error instanceof DecodeError)) throw error;
+        return undefined;
+      }
     },
   };
 }

@@ -1,5 +1,6 @@
 // The three screening kinds share their models' shape under different names, so each
 // case runs for every kind.
+import { log } from '../platform/log/log';
 import { absent, failurePath, withKey } from './decodeTestKit';
 import {
   DiagnosticProcedureModel,
@@ -163,8 +164,20 @@ describe.each(recommendedKinds)(
         { ...reply, [keys.list]: [withKey(entry, keys.entryId, 7)] },
         `$[1].${keys.list}[0].${keys.entryId}`,
       ],
-    ])('a second recommendation %j is undecodable at %s', (element, path) => {
-      expect(failurePath(() => decodeOne(element))).toBe(path);
+    ])('a second recommendation %j is left out at %s, the first kept', (element, path) => {
+      const logged = jest.spyOn(log, 'debug');
+      const kept = fromText(JSON.stringify([reply, element]));
+      expect(kept.map((r) => r[fields.name as keyof typeof r])).toEqual(['Diabetes screening']);
+      expect(logged.mock.calls.map((call) => String(call[1]))).toEqual([
+        expect.stringMatching(new RegExp(`^${path.replace(/[[\].$]/g, '\\$&')}: `)),
+      ]);
+      logged.mockRestore();
+    });
+
+    it('refuses a list none of whose recommendations can be read', () => {
+      expect(
+        failurePath(() => fromText(JSON.stringify([{}, withKey(reply, keys.id, absent)]))),
+      ).toBe('$');
     });
 
     it(`encodes each entry as the add request sends it${keepsDescription ? '' : ', without the description'}`, () => {

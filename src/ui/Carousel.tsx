@@ -7,12 +7,14 @@ import {
   PanResponder,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { ownHorizontalPans } from './horizontalPan';
+import { offScreen } from './offScreen';
+import { StepControl } from './StepControl';
+import { pageStatus, positionText } from './stepping';
 
 export type CarouselProps = {
   readonly pages: readonly ReactNode[];
@@ -22,7 +24,8 @@ export type CarouselProps = {
   readonly onPageChanged?: (page: number) => void;
   /** False: the first and the last page are ends, not neighbours. */
   readonly loop?: boolean;
-  readonly accessibilityLabel?: string;
+  /** The name of its stepping control: what the cards are. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 };
 
@@ -93,14 +96,22 @@ class Motion {
 
   /** Turns the page at once, without the slide. */
   turn(step: Step): void {
-    if (this.now.count < 2 || this.sliding || !this.canStep(step)) return;
-    this.now.onTurn(wrapPage(this.now.page + step, this.now.count));
+    this.go(this.now.page + step);
+  }
+
+  /** Shows a page at once; past an end it wraps round, or stays where it does not loop. */
+  go(page: number): void {
+    if (this.now.count < 2 || this.sliding || !this.canGo(page)) return;
+    const next = wrapPage(page, this.now.count);
+    if (next !== this.now.page) this.now.onTurn(next);
   }
 
   private canStep(step: Step): boolean {
-    if (this.now.loop) return true;
-    const next = this.now.page + step;
-    return next >= 0 && next < this.now.count;
+    return this.canGo(this.now.page + step);
+  }
+
+  private canGo(page: number): boolean {
+    return this.now.loop || (page >= 0 && page < this.now.count);
   }
 
   private wantsDrag(dx: number, dy: number): boolean {
@@ -165,12 +176,6 @@ export function Carousel(props: CarouselProps) {
     if (turns > 0) motion.shift.setValue(0);
   }, [turns, motion]);
 
-  // Screen readers page through it without the slide.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') motion.turn(1);
-    if (event.nativeEvent.actionName === 'decrement') motion.turn(-1);
-  };
-
   const onLayout = (event: LayoutChangeEvent) => {
     motion.resize(event.nativeEvent.layout.width);
   };
@@ -179,16 +184,16 @@ export function Carousel(props: CarouselProps) {
   if (beside !== 0 && count > 1) shown.push({ index: wrapPage(page + beside, count), at: beside });
 
   return (
-    <View
-      style={[styles.box, style]}
-      onLayout={onLayout}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: count, now: page + 1, text: `${page + 1} of ${count}` }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-    >
+    <View style={[styles.box, style]} onLayout={onLayout} testID={testID}>
+      {/* Keys and screen readers page through it without the slide. */}
+      <StepControl
+        label={accessibilityLabel}
+        index={page}
+        count={count}
+        valueText={positionText(page, count)}
+        onAdjust={(to) => motion.go(to)}
+        orientation="horizontal"
+      />
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -201,7 +206,7 @@ export function Carousel(props: CarouselProps) {
           <View
             key={index}
             style={[styles.page, { left: `${at * 100}%` }]}
-            importantForAccessibility={at === 0 ? 'auto' : 'no-hide-descendants'}
+            {...(at === 0 ? null : offScreen)}
           >
             {pages[index]}
           </View>
@@ -240,10 +245,10 @@ export function PageDots({ count, current, look, testID }: PageDotsProps) {
     <View
       style={[styles.dots, look ? styles.centredDots : null]}
       testID={testID}
-      accessibilityLabel={`Page ${current + 1} of ${count}`}
+      {...pageStatus(current, count)}
     >
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} aria-selected={index === current} style={dotStyle(index === current)} />
+        <View key={index} style={dotStyle(index === current)} />
       ))}
     </View>
   );

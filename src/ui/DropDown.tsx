@@ -22,6 +22,8 @@ export type DropDownProps<T extends string> = {
   readonly value?: T;
   readonly onChanged: (item: T) => void;
   readonly textStyle?: StyleProp<TextStyle>;
+  /** The menu entries' text; the button's text style when not given. */
+  readonly itemTextStyle?: StyleProp<TextStyle>;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
 };
@@ -35,6 +37,7 @@ export function DropDown<T extends string>({
   value,
   onChanged,
   textStyle,
+  itemTextStyle = textStyle,
   style,
   accessibilityLabel,
 }: DropDownProps<T>) {
@@ -89,7 +92,7 @@ export function DropDown<T extends string>({
                   onChanged(item);
                 }}
               >
-                <Text style={[styles.text, textStyle]}>{item}</Text>
+                <Text style={[styles.text, itemTextStyle]}>{item}</Text>
               </Pressable>
             ))}
           </View>

@@ -1,6 +1,7 @@
 // A pager the user cannot swipe: only its owner moves it, with an animated slide.
 // Only the current page is mounted (and, while sliding, the page it leaves), so a
-// page's own state goes when the pager moves away from it.
+// page's own state goes when the pager moves away from it; the page it leaves is out
+// of the keyboard's and screen readers' reach.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -11,6 +12,8 @@ import {
   type EasingFunction,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useOwnHorizontalPans } from './horizontalPan';
+import { offScreen } from './offScreen';
 
 export type PageMove = {
   readonly page: number;
@@ -37,6 +40,7 @@ export type PagerProps = {
 };
 
 export function Pager({ pageCount, move, renderPage, testID }: PagerProps) {
+  useOwnHorizontalPans();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? window.width;
@@ -72,7 +76,7 @@ export function Pager({ pageCount, move, renderPage, testID }: PagerProps) {
         style={[styles.strip, { width: width * pageCount, transform: [{ translateX: offset }] }]}
       >
         {Array.from({ length: pageCount }, (_, index) => (
-          <View key={index} style={{ width }}>
+          <View key={index} style={{ width }} {...(index === page ? null : offScreen)}>
             {index === page || index === leaving ? renderPage(index) : null}
           </View>
         ))}

@@ -12,13 +12,15 @@ export type SnackOptions = {
   readonly success?: boolean;
   /** How long it stays, in milliseconds. */
   readonly duration?: number;
+  /** Space on every side; 10 from the top and the sides when not given. */
+  readonly margin?: number;
 };
 
-export function showSnack({ message, success = false, duration = 3000 }: SnackOptions): OverlayHandle {
+export function showSnack({ message, success = false, duration = 3000, margin }: SnackOptions): OverlayHandle {
   return openOverlay({
     kind: 'snack',
     render: (close) => (
-      <SnackBar message={message} colour={success ? SNACK_GREEN : SNACK_RED} duration={duration} onDone={close} />
+      <SnackBar message={message} colour={success ? SNACK_GREEN : SNACK_RED} duration={duration} margin={margin} onDone={close} />
     ),
   });
 }
@@ -27,8 +29,8 @@ export const showFailure = (message: string, duration?: number) => showSnack({ m
 export const showSuccess = (message: string, duration?: number) =>
   showSnack({ message, success: true, duration });
 
-function SnackBar(props: { message: string; colour: string; duration: number; onDone: () => void }) {
-  const { message, colour, duration, onDone } = props;
+function SnackBar(props: { message: string; colour: string; duration: number; margin?: number; onDone: () => void }) {
+  const { message, colour, duration, margin, onDone } = props;
   const [shift] = useState(() => new Animated.Value(-120));
   const [swipe] = useState(() =>
     PanResponder.create({
@@ -50,7 +52,7 @@ function SnackBar(props: { message: string; colour: string; duration: number; on
   return (
     <Animated.View
       accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: colour, transform: [{ translateY: shift }] }]}
+      style={[styles.bar, margin !== undefined && { margin }, { backgroundColor: colour, transform: [{ translateY: shift }] }]}
       {...swipe.panHandlers}
     >
       <Text style={styles.title}>Notification</Text>

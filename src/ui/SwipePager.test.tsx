@@ -22,12 +22,16 @@ function Owner({ onPageChanged }: { onPageChanged: (page: number) => void }) {
   );
 }
 
+// Mounted pages, also those out of the screen readers' reach.
+const mounted = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+
 describe('SwipePager moved by its owner', () => {
-  it('keeps only the pages next to the one shown mounted', () => {
+  it('keeps only the pages next to the one shown mounted, and only that one reachable', () => {
     render(<Owner onPageChanged={() => {}} />);
     expect(screen.getByText('zero')).toBeTruthy();
-    expect(screen.getByText('one')).toBeTruthy();
-    expect(screen.queryByText('two')).toBeNull();
+    expect(mounted('one')).toBeTruthy();
+    expect(screen.queryByText('one')).toBeNull();
+    expect(mounted('two')).toBeNull();
   });
 
   it('slides to the page asked for, reports it once and mounts it with its neighbours', async () => {
@@ -37,8 +41,8 @@ describe('SwipePager moved by its owner', () => {
     await waitFor(() => expect(changed).toHaveBeenCalledWith(3));
     expect(changed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('three')).toBeTruthy();
-    expect(screen.getByText('four')).toBeTruthy();
-    expect(screen.queryByText('zero')).toBeNull();
+    expect(mounted('four')).toBeTruthy();
+    expect(mounted('zero')).toBeNull();
   });
 
   it('stops at the last page when asked past it', async () => {
@@ -50,8 +54,43 @@ describe('SwipePager moved by its owner', () => {
   });
 });
 
+describe('SwipePager stepped by keys and screen readers', () => {
+  const step = (actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByRole('adjustable', { name: 'Steps' }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+  const value = () =>
+    screen.getByRole('adjustable', { name: 'Steps' }).props.accessibilityValue.text as string;
+
+  it('has a stepping control only when it is given a name', () => {
+    render(<SwipePager pages={pages} />);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
+  it('steps one page each way, says where it is, and stops at both ends', async () => {
+    const changed = jest.fn();
+    render(<SwipePager pages={pages} onPageChanged={changed} accessibilityLabel="Steps" />);
+    expect(value()).toBe('1 of 5');
+    step('decrement');
+    step('increment');
+    // Said at once, while the page slides in.
+    expect(value()).toBe('2 of 5');
+    await waitFor(() => expect(screen.getByText('one')).toBeTruthy());
+    expect(screen.queryByText('zero')).toBeNull();
+    for (let i = 0; i < 5; i += 1) {
+      step('increment');
+      await waitFor(() => expect(changed).toHaveBeenLastCalledWith(Math.min(4, i + 2)));
+    }
+    expect(value()).toBe('5 of 5');
+    expect(screen.getByText('four')).toBeTruthy();
+    expect(changed.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
+  });
+});
+
 describe('SwipePager covered by another screen', () => {
-  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+  });
   const scroll = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
   it('goes back to its page when shown again, without reporting a change', () => {

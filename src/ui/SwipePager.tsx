@@ -2,6 +2,8 @@
 // It reports the page under the middle of the view whenever that changes. Its owner
 // can also slide it to a page with a duration and a curve (`move`), and can keep only
 // the pages near the one shown mounted (`mountedAround`), so far pages hold nothing.
+// Only the page shown is open to the keyboard and screen readers; with a name, the
+// pager also gets a stepping control of its own for them.
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,7 +15,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PageMove } from './Pager';
+import { useOwnHorizontalPans } from './horizontalPan';
+import { offScreen } from './offScreen';
+import { pageCurves, type PageMove } from './Pager';
+import { paging } from './paging';
+import { StepControl } from './StepControl';
+import { positionText } from './stepping';
 
 export type SwipePagerProps = {
   readonly pages: readonly ReactNode[];
@@ -22,10 +29,17 @@ export type SwipePagerProps = {
   readonly move?: PageMove;
   /** Pages further than this from the one shown are not mounted; all are when unset. */
   readonly mountedAround?: number;
+  /** The name of the stepping control for keys and screen readers; none when unset. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
-export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }: SwipePagerProps) {
+// A page turned by a key or a screen reader.
+const STEP_MOVE = { duration: 300, easing: pageCurves.easeInOut } as const;
+
+export function SwipePager(props: SwipePagerProps) {
+  const { pages, onPageChanged, move, mountedAround, accessibilityLabel, testID } = props;
+  useOwnHorizontalPans();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? window.width;
@@ -58,10 +72,18 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
     settleOn(Math.max(0, Math.min(pages.length - 1, Math.round(offset.current / width))));
   };
 
+  // The move to make: the owner's latest, or a step asked for by the stepping control.
+  const [request, setRequest] = useState(move);
+  const [ownerMove, setOwnerMove] = useState(move);
+  if (move !== ownerMove) {
+    setOwnerMove(move);
+    setRequest(move);
+  }
+
   const last = pages.length - 1;
   useEffect(() => {
-    if (move === undefined || width <= 0) return;
-    const target = Math.max(0, Math.min(last, Math.trunc(move.page)));
+    if (request === undefined || width <= 0) return;
+    const target = Math.max(0, Math.min(last, Math.trunc(request.page)));
     const from = offset.current;
     const to = target * width;
     if (from === to) {
@@ -78,8 +100,8 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
     setSliding(target);
     const slide = Animated.timing(position, {
       toValue: to,
-      duration: move.duration,
-      easing: move.easing,
+      duration: request.duration,
+      easing: request.easing,
       useNativeDriver: false,
     });
     slide.start(({ finished }) => {
@@ -96,7 +118,7 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
     };
     // Only a new move slides; the width is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [move]);
+  }, [request]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
@@ -117,21 +139,40 @@ export function SwipePager({ pages, onPageChanged, move, mountedAround, testID }
     Math.abs(index - shown) <= mountedAround ||
     (sliding !== undefined && Math.abs(index - sliding) <= mountedAround);
 
+  // Where the pager is, or is going.
+  const at = sliding ?? shown;
+  const snap = paging(sliding !== undefined);
   return (
     <ScrollView
       ref={scroller}
       horizontal
-      pagingEnabled={sliding === undefined}
+      pagingEnabled={snap.pagingEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
-      style={styles.pager}
+      style={[styles.pager, snap.scroller]}
       testID={testID}
     >
+      {accessibilityLabel === undefined ? null : (
+        <StepControl
+          label={accessibilityLabel}
+          index={at}
+          count={pages.length}
+          valueText={positionText(at, pages.length)}
+          onAdjust={(to) => setRequest({ page: Math.max(0, Math.min(last, to)), ...STEP_MOVE })}
+          orientation="horizontal"
+          // Over the page shown, inside the scroller: the keyboard's way into it.
+          style={{ left: at * width, width, right: 'auto' }}
+        />
+      )}
       {pages.map((page, index) => (
-        <View key={index} style={[styles.page, { width }]}>
+        <View
+          key={index}
+          style={[styles.page, snap.page, { width }]}
+          {...(index === shown ? null : offScreen)}
+        >
           {isMounted(index) ? page : null}
         </View>
       ))}

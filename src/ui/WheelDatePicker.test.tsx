@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { localDateText } from '../models/decode';
 import { WheelDatePicker } from './WheelDatePicker';
 
@@ -15,23 +15,38 @@ function open(initialDate: Date) {
       onDateTimeChanged={(date) => changes.push(localDateText(date))}
     />,
   );
-  const wheel = (label: string) => screen.getByLabelText(label);
+  // The rows are for the finger only: screen readers step the wheel as a whole.
+  const wheel = (label: string) => screen.getByRole('adjustable', { name: label });
   const pick = (label: string, item: string) =>
-    fireEvent.press(within(wheel(label)).getByLabelText(`${label} ${item}`));
+    fireEvent.press(screen.getByLabelText(`${label} ${item}`, hidden));
   const shown = () =>
     ['Month', 'Day', 'Year'].map((label) => wheel(label).props.accessibilityValue.text as string);
   return { changes, pick, shown, wheel };
 }
 
+const hidden = { includeHiddenElements: true } as const;
+
 it('offers the years from 1950 to the current one, starting at the given day', () => {
   const { wheel, shown } = open(today);
-  const years = within(wheel('Year'))
-    .getAllByLabelText(/^Year \d{4}$/)
+  const years = screen
+    .getAllByLabelText(/^Year \d{4}$/, hidden)
     .map((row) => row.props.accessibilityLabel);
   expect(years[0]).toBe('Year 1950');
   expect(years.at(-1)).toBe('Year 2025');
   expect(years).toHaveLength(76);
   expect(shown()).toEqual(['May', '20', '2025']);
+  expect(wheel('Year').props.accessibilityValue).toMatchObject({ min: 1, max: 76, now: 76 });
+});
+
+it('gives the rows no focus and no screen-reader stops of their own', () => {
+  open(today);
+  expect(screen.queryAllByLabelText(/^Year \d{4}$/)).toEqual([]);
+  expect(screen.getByLabelText('Year 1990', hidden).props.tabIndex).toBe(-1);
+  expect(screen.getAllByRole('adjustable').map((w) => w.props.accessibilityLabel)).toEqual([
+    'Month',
+    'Day',
+    'Year',
+  ]);
 });
 
 it.each<[string, Date, [string, string][], string[], string[]]>([
@@ -105,9 +120,9 @@ it('settles on the row in the middle band once scrolling stops', () => {
   try {
     const picker = open(today);
     const rows = (years: number) => ({ nativeEvent: { contentOffset: { x: 0, y: years * 36 } } });
-    fireEvent.scroll(screen.getByTestId('Year wheel'), rows(30.2));
+    fireEvent.scroll(screen.getByTestId('Year wheel', hidden), rows(30.2));
     jest.advanceTimersByTime(60);
-    fireEvent.scroll(screen.getByTestId('Year wheel'), rows(40.4));
+    fireEvent.scroll(screen.getByTestId('Year wheel', hidden), rows(40.4));
     jest.advanceTimersByTime(119);
     expect(picker.changes).toEqual([]);
     act(() => jest.advanceTimersByTime(1));

@@ -1,6 +1,7 @@
 // One scrolling wheel of texts: the row in the middle band is the chosen one. A wheel
 // settles on a row when its scrolling stops (the web sends no momentum events, so a
-// short quiet time counts as stopped); a tap on a row chooses it too.
+// short quiet time counts as stopped); a tap on a row chooses it too. Keys and screen
+// readers step the wheel as a whole, its rows are for the eye and the finger only.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -8,12 +9,14 @@ import {
   StyleSheet,
   Text,
   View,
-  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { StepControl } from './StepControl';
 
 const SETTLE_MS = 120;
+// Rows moved by Page Up and Page Down: a decade of years.
+const BIG_STEP = 10;
 
 export type WheelPickerProps = {
   readonly label: string;
@@ -78,25 +81,24 @@ export function WheelPicker({
     }, SETTLE_MS);
   };
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') choose(selectedIndex + 1);
-    if (event.nativeEvent.actionName === 'decrement') choose(selectedIndex - 1);
-  };
-
   const pad = (itemHeight * (visibleRows - 1)) / 2;
   return (
-    <View
-      style={{ width, height: itemHeight * visibleRows }}
-      accessible
-      accessibilityLabel={label}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text: items[selectedIndex] }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
-    >
+    <View style={{ width, height: itemHeight * visibleRows }}>
+      <StepControl
+        label={label}
+        index={selectedIndex}
+        count={items.length}
+        valueText={items[selectedIndex] ?? ''}
+        onAdjust={choose}
+        orientation="vertical"
+        bigStep={BIG_STEP}
+      />
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={scroller}
+        aria-hidden
+        // Browsers make a scroller with nothing focusable inside it a Tab stop.
+        tabIndex={-1}
         testID={`${label} wheel`}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
@@ -109,6 +111,7 @@ export function WheelPicker({
           <Pressable
             key={item}
             onPress={() => choose(index)}
+            tabIndex={-1}
             style={[styles.row, { height: itemHeight }]}
             accessibilityLabel={`${label} ${item}`}
             accessibilityState={{ selected: index === selectedIndex, disabled: !isEnabled(index) }}

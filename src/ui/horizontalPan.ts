@@ -3,3 +3,6 @@ import type { ViewStyle } from 'react-native';
 
 /** For a view that handles horizontal drags itself. */
 export const ownHorizontalPans: ViewStyle = {};
+
+/** For a pager that scrolls sideways itself, while it is shown. */
+export function useOwnHorizontalPans(): void {}

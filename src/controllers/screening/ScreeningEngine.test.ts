@@ -331,11 +331,34 @@ describe.each(kindDrivers)("the user's $name", (kind) => {
     expect(c.counter()).toBe(2);
   });
 
-  it('a detail that is not an item fails the read and changes nothing', async () => {
-    await run({
-      [`GET ${kind.paths.list}`]: [json(200, listReply.slice(0, 1)), json(200, listReply)],
+  it.each([
+    ['a detail that is not an item', { id: 'b2', created_at: 'x' }],
+    ['an entry whose id the request layer refuses', { id: '../../users/api/profile' }],
+    ['an entry without an id', { created_at: '2024-02-03' }],
+  ])('%s is left out; the good items are delivered', async (_, bad) => {
+    const { requests } = await run({
+      [`GET ${kind.paths.list}`]: json(200, [bad, listReply[0]]),
       [`GET ${kind.paths.detail(31)}`]: json(200, kind.detail('First', 'Created')),
       [`GET ${kind.paths.detail('b2')}`]: json(404, { detail: 'Not found.' }),
+    });
+    const c = kind.make();
+    await c.loadList();
+    await settleAll();
+    expect(c.delivered()!.map((e) => [e.id, kind.nameOf(e.model)])).toEqual([[31, 'First']]);
+    expect(c.body().map((b) => b.id)).toEqual([31]);
+    expect(c.counter()).toBe(1);
+    // A refused id is never sent.
+    expect(requests.every((r) => !r.path.includes('users'))).toBe(true);
+  });
+
+  it('when no entry can be read the read fails and changes nothing', async () => {
+    await run({
+      [`GET ${kind.paths.list}`]: [
+        json(200, listReply.slice(0, 1)),
+        json(200, [{ id: 'b2' }, { id: null }]),
+      ],
+      [`GET ${kind.paths.detail(31)}`]: json(200, kind.detail('First', 'Created')),
+      [`GET ${kind.paths.detail('b2')}`]: { status: 200, body: 'not json' },
     });
     const c = kind.make();
     await c.loadList();
@@ -361,24 +384,13 @@ describe.each(kindDrivers)("the user's $name", (kind) => {
       ],
     });
     const c = kind.make();
-    await expect(c.readList()).rejects.toMatchObject({ name: 'DecodeError' });
+    await expect(c.readList()).resolves.toHaveLength(1);
     await expect(c.readList()).resolves.toHaveLength(2);
     expect(requests.map((r) => r.path).slice(3)).toEqual([
       kind.paths.list,
       kind.paths.detail(31),
       kind.paths.detail('b2'),
     ]);
-  });
-
-  it('a list entry whose id is not plain fails the read with "error" before any detail', async () => {
-    const { requests } = await run({
-      [`GET ${kind.paths.list}`]: json(200, [
-        { id: 1, created_at: 'x' },
-        { id: '../../users/api/profile', created_at: 'x' },
-      ]),
-    });
-    expect(await outcomeOf(kind.make().readList())).toEqual({ fails: 'error' });
-    expect(requests).toHaveLength(1);
   });
 
   it('a list reply that is not a list of entries fails the read', async () => {

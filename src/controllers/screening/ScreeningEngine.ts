@@ -14,7 +14,7 @@ import {
 
 import type { RegisteredController } from '../../core/RegisteredController';
 import type { Endpoint } from '../../core/endpoints';
-import { request, requestListed, storedToken, type Reply } from '../../core/http';
+import { pathWithId, request, requestListed, storedToken, type Reply } from '../../core/http';
 import { Failed } from '../../core/outcome';
 import { Pending } from '../../core/pending';
 import { errorMessage, readWithCopy } from '../../core/readers';
@@ -268,6 +268,8 @@ const itemIdSchema: Schema<ItemId> = {
   parse: (value, path) => (typeof value === 'string' ? value : wholeNumber().parse(value, path)),
 };
 
+const anyValue: Schema<unknown> = { expected: 'any value', parse: (value) => value };
+
 const entryKeys = record({ id: itemIdSchema, created_at: optional(text()) }, (raw) => raw);
 
 /** An entry of the list reply: at least its id, and its creation time when sent. */
@@ -354,8 +356,9 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
   /**
    * The list, then each item's detail one after the other; every read has its own
    * entries and collected texts. Another list status gives nothing or fails with
-   * "error" (by kind); a detail is taken whatever its status, so one that is not an
-   * item fails the read.
+   * "error" (by kind). An entry without a usable id, or whose detail is not an item,
+   * is left out so that it cannot hide the others; when every entry is left out the
+   * read fails, since the user has items that cannot be shown.
    */
   async read(): Promise<ScreeningList<M> | undefined> {
     const { list: listEndpoint, detail, otherListStatus, decode: decodeItem } = this.table;
@@ -368,19 +371,37 @@ export class ActionListEngine<M extends { readonly status: string | undefined }>
       if (otherListStatus === 'error') throw new Failed('error');
       return undefined;
     }
-    const entries = decode(list(listEntrySchema), parseJsonText(listReply.text));
-    // Every id is checked before the first detail is asked for.
+    const raw = decode(list(anyValue), parseJsonText(listReply.text));
+    const problems: unknown[] = [];
+    const leftOut = (error: unknown) => {
+      log.debug(`${detail.path}: left out:`, errorMessage(error));
+      problems.push(error);
+    };
+    const entries = raw.flatMap((value, index) => {
+      try {
+        const entry = listEntrySchema.parse(value, `$[${index}]`);
+        // An id the request layer would refuse: checked here, before anything is sent.
+        pathWithId(detail.path, entry.id);
+        return [{ ...entry, at: index }];
+      } catch (error) {
+        leftOut(error);
+        return [];
+      }
+    });
     const replies = await listed.items(entries.map((entry) => entry.id));
-    return entries.map((entry, index) => {
+    const items = entries.flatMap((entry, index) => {
       const reply = replies[index]!;
       if (reply.status !== detail.success) log.debug(`${detail.path}: status ${reply.status}`);
-      return {
-        id: entry.id,
-        createdAt: entry.createdAt,
-        listEntry: entry.json,
-        model: decodeAt(index, () => decodeItem(parseJsonText(reply.text))),
-      };
+      try {
+        const model = decodeAt(entry.at, () => decodeItem(parseJsonText(reply.text)));
+        return [{ id: entry.id, createdAt: entry.createdAt, listEntry: entry.json, model }];
+      } catch (error) {
+        leftOut(error);
+        return [];
+      }
     });
+    if (items.length === 0 && problems.length > 0) throw problems[0];
+    return items;
   }
 
   /**

@@ -73,12 +73,15 @@ const asTyped = { normalizer: (text: string) => text };
 
 const next = () => fireEvent.press(screen.getByText('Next'));
 
+// The wheels' rows are for the finger: screen readers step each wheel as a whole.
+const wheelRow = { includeHiddenElements: true } as const;
+
 function pickBirthDate(year: string, month: string, day: string) {
   fireEvent.press(screen.getByLabelText('Date of birth'));
   const sheet = screen.getByLabelText('Date of birth picker');
-  fireEvent.press(within(sheet).getByLabelText(`Year ${year}`));
-  fireEvent.press(within(sheet).getByLabelText(`Month ${month}`));
-  fireEvent.press(within(sheet).getByLabelText(`Day ${day}`));
+  fireEvent.press(within(sheet).getByLabelText(`Year ${year}`, wheelRow));
+  fireEvent.press(within(sheet).getByLabelText(`Month ${month}`, wheelRow));
+  fireEvent.press(within(sheet).getByLabelText(`Day ${day}`, wheelRow));
   closeSheet();
 }
 

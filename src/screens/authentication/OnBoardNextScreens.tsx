@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sh } from '../../app/Responsive';
 import { montserrat } from '../../app/fonts';
 import { navigation } from '../../core/navigation';
+import { pageStatus } from '../../ui/stepping';
 import { SwipePager } from '../../ui/SwipePager';
 import { svgPictures } from './common/pictures';
 import { SignupForm } from './SignupForm';
@@ -30,10 +31,7 @@ export function buildOnBoardNextScreens(currentPosition: number, picture: string
           preserveAspectRatio="none"
         />
       ) : null}
-      <View
-        style={styles.dots}
-        accessibilityLabel={`Page ${Math.round(currentPosition) + 1} of ${DOT_COUNT}`}
-      >
+      <View style={styles.dots} {...pageStatus(Math.round(currentPosition), DOT_COUNT)}>
         {Array.from({ length: DOT_COUNT }, (_, index) => (
           <View
             key={index}
@@ -71,6 +69,7 @@ export default function OnBoardNextScreens() {
         pages={pages}
         onPageChanged={setCurrentPosition}
         mountedAround={2}
+        accessibilityLabel="Intro pages"
       />
     </View>
   );

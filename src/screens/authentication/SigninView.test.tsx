@@ -70,12 +70,16 @@ describe('a sign-in that fails', () => {
     ['rejected (400)', json(400, { non_field_errors: ['Unable to log in'] }), WRONG_CREDENTIALS],
     ['rejected (401)', json(401, { detail: 'x' }), WRONG_CREDENTIALS],
     ['without a connection', 'offline', NO_CONNECTION],
+    ...['missing', 'null', 'undefined', 'NaN', ' '].map((token): [string, FakeReply, string] => [
+      `answered with the access token ${JSON.stringify(token)}`,
+      json(200, { ...session, access_token: token === 'missing' ? undefined : token }),
+      UNREADABLE_REPLY,
+    ]),
     [
-      'answered without an access token',
-      json(200, { ...session, access_token: undefined }),
+      'answered 200 with a page that is not JSON',
+      { status: 200, body: '<html>' },
       UNREADABLE_REPLY,
     ],
-    ['answered 200 with a page that is not JSON', { status: 200, body: '<html>' }, UNREADABLE_REPLY],
   ])(
     '%s: closes the dialog, says so, stores nothing and keeps the fields',
     async (_, reply, message) => {
@@ -166,6 +170,21 @@ describe('a good sign-in', () => {
       expect(requests[1]!.headers.Authorization).toBe('Bearer acc-1');
     },
   );
+
+  it('keeps no refresh token that reads "null"', async () => {
+    const { box } = await open({
+      [LOGIN]: json(200, { ...session, refresh_token: 'null' }),
+      [CHECK]: json(200, { profile: true }),
+    });
+    await type('ada@example.com', 'secret');
+    await logIn();
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    expect(await sessionKeys(box)).toEqual({
+      tokenKey: 'acc-1',
+      refreshToken: undefined,
+      isLoggedIn: true,
+    });
+  });
 });
 
 describe('the other ways out', () => {

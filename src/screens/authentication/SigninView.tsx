@@ -7,6 +7,7 @@ import { montserrat } from '../../app/fonts';
 import { AppProfile } from '../../controllers/AppProfile';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';
+import { sessionToken } from '../../core/http';
 import { failureValue } from '../../core/outcome';
 import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
@@ -47,10 +48,10 @@ export async function signIn(controller: Controller, appProfile: AppProfile): Pr
   }
   if (login === undefined) return fail(NO_CONNECTION);
   // A 200 that carries no session is the server's fault, not the user's password.
-  if (login === 'unreadable' || !login.accessToken) return fail(UNREADABLE_REPLY);
-  const { accessToken } = login;
+  const accessToken = login === 'unreadable' ? undefined : sessionToken(login.accessToken);
+  if (login === 'unreadable' || accessToken === undefined) return fail(UNREADABLE_REPLY);
   try {
-    await storeSession(controller, accessToken, login.refreshToken);
+    await storeSession(controller, accessToken, sessionToken(login.refreshToken));
   } catch (error) {
     log.debug(
       'storing the session failed:',

@@ -7,6 +7,7 @@ import { sp } from '../../app/Responsive';
 import { montserrat } from '../../app/fonts';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';
+import { sessionToken } from '../../core/http';
 import { failureValue } from '../../core/outcome';
 import type { OverlayHandle } from '../../core/overlays';
 import { openAppBox, StoreKeys } from '../../core/store';
@@ -71,8 +72,8 @@ export async function signUp(controller: Controller): Promise<void> {
     }
     return;
   }
-  const accessToken = result === 'error' ? undefined : result.accessToken;
-  if (accessToken === undefined || accessToken === '') {
+  const accessToken = result === 'error' ? undefined : sessionToken(result.accessToken);
+  if (accessToken === undefined) {
     dialog.close();
     showFailure(SIGN_UP_FAILED);
     return;

@@ -116,6 +116,7 @@ describe('a rejected sign-up', () => {
     ['an HTML error page', { status: 502, body: '<html></html>', contentType: 'text/html' }],
     ['no connection', 'offline'],
     ['a 201 without a token', json(201, { user: {} })],
+    ['a 201 whose token reads "null"', json(201, { access_token: 'null', user: {} })],
   ])('reports %s without leaving the dialog open', async (_, reply) => {
     await open(reply);
     fill('ada@example.com', 'pw', 'pw');

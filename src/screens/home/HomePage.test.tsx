@@ -67,7 +67,9 @@ describe('counts', () => {
       await waitFor(() =>
         expect(shownText(`recomendationCount${kind}`)).toBe(String(expected[kind])),
       );
-      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
     }
   });
 });
@@ -89,7 +91,9 @@ describe('home page', () => {
     expect(shownText('recomendationCount0')).toBe('0');
     const carousel = screen.getByTestId('recomendationCarousel');
     for (const kind of [1, 2]) {
-      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
       expect(shownText(`recomendationCount${kind}`)).toBe('—');
     }
   });
@@ -97,25 +101,23 @@ describe('home page', () => {
   it('pages endlessly both ways, with the dots following', async () => {
     await openHome({});
     const carousel = screen.getByTestId('recomendationCarousel');
-    const dots = () =>
-      screen
-        .getByTestId('recomendationDots')
-        .children.map(
-          (dot: ReturnType<typeof screen.getByTestId> | string) =>
-            typeof dot !== 'string' && dot.props['aria-selected'] === true,
-        );
+    const dots = () => screen.getByTestId('recomendationDots').props.accessibilityLabel;
     const back = () =>
-      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'decrement' },
+      });
     const forward = () =>
-      fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
     expect(within(carousel).getByText('Specialist')).toBeTruthy();
     back();
     expect(within(carousel).getByText('Diagnostics')).toBeTruthy();
-    expect(dots()).toEqual([false, false, true]);
+    expect(dots()).toBe('Page 3 of 3');
     forward();
     forward();
     expect(within(carousel).getByText('Lab test')).toBeTruthy();
-    expect(dots()).toEqual([false, true, false]);
+    expect(dots()).toBe('Page 2 of 3');
   });
 
   it('opens a card on a tap but not at the end of a swipe', async () => {
@@ -156,7 +158,9 @@ describe('home page', () => {
   it('opens the recommendations on the tab of the card shown, and the overview from the banner', async () => {
     await openHome({});
     const carousel = screen.getByTestId('recomendationCarousel');
-    fireEvent(carousel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
     fireEvent.press(within(carousel).getByLabelText('Diagnostics Recomendation'));
     const opened = await screen.findByTestId('RecomendationScreen');
     expect(within(opened).getByRole('tab', { selected: true, name: 'Imaging' })).toBeTruthy();

@@ -25,6 +25,8 @@ async function open(routes: Parameters<typeof fakeFetch>[0] = {}) {
 }
 
 const pageShown = (index: number) => screen.findByTestId(`dash-page-${index}`);
+// Pages beside the one shown are mounted but out of the screen readers' reach.
+const mounted = { includeHiddenElements: true } as const;
 // A slide runs on real timers: on a busy machine it can take a while to end.
 const SLIDE_WAIT = { timeout: 15_000 };
 
@@ -32,8 +34,9 @@ describe('the diet guide', () => {
   it('opens on the start page with only its neighbour mounted', async () => {
     await open();
     expect(screen.getByText('Dash Diet')).toBeTruthy();
-    expect(screen.getByTestId('dash-page-1')).toBeTruthy();
-    expect(screen.queryByTestId('dash-page-2')).toBeNull();
+    expect(screen.getByTestId('dash-page-1', mounted)).toBeTruthy();
+    expect(screen.queryByTestId('dash-page-1')).toBeNull();
+    expect(screen.queryByTestId('dash-page-2', mounted)).toBeNull();
   });
 
   it.each([
@@ -56,7 +59,7 @@ describe('the diet guide', () => {
     expect(within(shown).getByText(shownText)).toBeTruthy();
     // The start page stays mounted only as the neighbour of page 1.
     await waitFor(
-      () => expect(screen.queryByTestId('dash-page-0') === null).toBe(page > 1),
+      () => expect(screen.queryByTestId('dash-page-0', mounted) === null).toBe(page > 1),
       SLIDE_WAIT,
     );
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
-import { FoodController } from '../../controllers/FoodController';
+import { FoodController, futureResultidData } from '../../controllers/FoodController';
 import { registry } from '../../core/registry';
 import { json, type FakeReply, type FetchLike } from '../../test/harness';
 import { SERVINGS_NOT_SAVED } from './food/KDialog';
+import { SERVINGS_NOT_ALL_LOADED, TRACKER_NOT_LOADED } from './food/NutrientTrackRow';
 import { openOverShell } from './trackerTestKit';
 import { standIn } from '../../test/routes';
 import { OTHER_MODULES } from '../home/homeTestKit';
@@ -32,15 +33,13 @@ const list = (items: Item[]) =>
     items.map(({ id, group, quantity }) => ({ id, group, quantity, icon: 'i', unit: 'servings' })),
   );
 
+const recordedReply = (id: number, value: number) =>
+  json(200, { id: id + 500, date: '2026-12-26', value, remaining: '1.0' });
+
 function routesFor(items: Item[]): Record<string, FakeReply | FakeReply[]> {
   return {
     [TRACKER]: list(items),
-    ...Object.fromEntries(
-      items.map(({ id, value }) => [
-        detail(id),
-        json(200, { id: id + 500, date: '2026-12-26', value, remaining: '1.0' }),
-      ]),
-    ),
+    ...Object.fromEntries(items.map(({ id, value }) => [detail(id), recordedReply(id, value)])),
     ...Object.fromEntries(items.map(({ id }) => [post(id), json(200, {})])),
   };
 }
@@ -102,21 +101,95 @@ describe('the food tracker', () => {
     ]);
   });
 
-  it('survives a recorded list shorter than the groups', async () => {
-    // The second read of the list (the one the recorded servings follow) has two items.
-    await openTracker({ [TRACKER]: [list(ITEMS), list(ITEMS.slice(0, 2))] });
+  // Each load reads the tracker list twice: for the cards, then for the recorded servings.
+  it.each<[string, Record<string, FakeReply | FakeReply[]>]>([
+    ['the tracker list fails', { [TRACKER]: [json(500, {}), json(500, {}), list(ITEMS)] }],
+    [
+      'every recorded entry fails',
+      Object.fromEntries(
+        ITEMS.map(({ id, value }) => [detail(id), [json(500, {}), recordedReply(id, value)]]),
+      ),
+    ],
+  ])('says so with "Try again" when %s, which loads it', async (_name, routes) => {
+    await openTracker(routes);
+    expect(await screen.findByText(TRACKER_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the food tracker')).toBeNull();
+    expect(screen.queryByTestId('NutrientTrackRow')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('NutrientTrackRow');
-    expect(['Veggies', 'Grain', 'Dairy'].map(figures)).toEqual(['2/6', '7/6', '0/0']);
+    expect(['Veggies', 'Grain', 'Dairy'].map(figures)).toEqual(['2/6', '7/6', '3/0']);
+    expect(screen.queryByText(TRACKER_NOT_LOADED)).toBeNull();
   });
 
-  it.each([
-    ['the tracker list fails', { [TRACKER]: json(500, {}) }],
-    ['a recorded entry fails', { [detail(44)]: json(500, {}) }],
-  ])('keeps its spinner when %s, and the picture cards still work', async (_name, routes) => {
+  it.each<[string, Record<string, FakeReply | FakeReply[]>]>([
+    ['the dairy entry fails', { [detail(44)]: [json(500, {}), recordedReply(44, 3)] }],
+    [
+      'the dairy entry does not decode',
+      { [detail(44)]: [json(200, { value: 3 }), recordedReply(44, 3)] },
+    ],
+    // The second read of the list is the one the recorded servings follow.
+    [
+      'the recorded list leaves dairy out',
+      { [TRACKER]: [list(ITEMS), list(ITEMS.filter(({ id }) => id !== 44)), list(ITEMS)] },
+    ],
+    [
+      'the recorded list gives dairy an id the request layer refuses',
+      {
+        [TRACKER]: [
+          list(ITEMS),
+          list(ITEMS.map((item) => (item.id === 44 ? { ...item, id: -44 } : item))),
+          list(ITEMS),
+        ],
+      },
+    ],
+  ])('when %s, shows the other groups, and "Try again" loads dairy', async (_name, routes) => {
     await openTracker(routes);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByLabelText('Loading the food tracker')).toBeTruthy();
-    expect(screen.queryByTestId('NutrientTrackRow')).toBeNull();
+    await screen.findByTestId('NutrientTrackRow');
+    expect(['Veggies', 'Grain', 'Fruits', 'Dairy', 'Protein'].map(figures)).toEqual([
+      '2/6',
+      '7/6',
+      '1/0',
+      '—/0',
+      '0/3',
+    ]);
+    // No entry is counted from servings that are not known.
+    expect(screen.getByLabelText('Add Dairy servings').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByText(SERVINGS_NOT_ALL_LOADED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(figures('Dairy')).toBe('3/0'));
+    expect(screen.queryByText(SERVINGS_NOT_ALL_LOADED)).toBeNull();
+  });
+
+  it.each<[string, (id: number) => FakeReply, string[], boolean]>([
+    // the reload's reply per item; Veggies, Grain, Dairy after it; whether another is offered
+    ['fails', () => json(500, {}), ['2/6', '7/6', '3/0'], true],
+    [
+      'fails for one group',
+      (id) => (id === 42 ? 'offline' : recordedReply(id, 9)),
+      ['2/6', '9/6', '9/0'],
+      false,
+    ],
+  ])(
+    'keeps the servings it had when a reload of them %s',
+    async (_name, reloaded, shown, offered) => {
+      await openTracker(
+        Object.fromEntries(
+          ITEMS.map(({ id, value }) => [detail(id), [recordedReply(id, value), reloaded(id)]]),
+        ),
+      );
+      await screen.findByTestId('NutrientTrackRow');
+      await act(() => registry.peek(FoodController)!.restart());
+      await waitFor(() => expect(futureResultidData.get()?.state.status).not.toBe('waiting'));
+      expect(['Veggies', 'Grain', 'Dairy'].map(figures)).toEqual(shown);
+      expect(screen.queryByText(SERVINGS_NOT_ALL_LOADED) !== null).toBe(offered);
+    },
+  );
+
+  it('the picture cards work while the tracker cannot load', async () => {
+    await openTracker({ [TRACKER]: json(500, {}) });
+    await screen.findByText(TRACKER_NOT_LOADED);
     fireEvent.press(within(screen.getByTestId('FoodMonitoring')).getByLabelText('Portion Size'));
     expect(await screen.findByTestId('PortionSizeView')).toBeTruthy();
   });

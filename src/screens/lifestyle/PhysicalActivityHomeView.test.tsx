@@ -20,8 +20,15 @@ async function settledOn(index: number) {
   await waitFor(
     () => {
       for (let other = 0; other <= 6; other += 1) {
-        const mounted = screen.queryByTestId(`activity-page-${other}`) !== null;
-        expect([other, mounted]).toEqual([other, Math.abs(other - index) <= 1]);
+        // Its neighbours are mounted out of the screen readers' reach.
+        const mounted =
+          screen.queryByTestId(`activity-page-${other}`, { includeHiddenElements: true }) !== null;
+        const reached = screen.queryByTestId(`activity-page-${other}`) !== null;
+        expect([other, mounted, reached]).toEqual([
+          other,
+          Math.abs(other - index) <= 1,
+          other === index,
+        ]);
       }
       // A slide runs on real timers: on a busy machine it can take a while to end.
     },

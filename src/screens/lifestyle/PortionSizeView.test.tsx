@@ -10,9 +10,13 @@ import PortionSizeView from './PortionSizeView';
 jest.setTimeout(20_000);
 
 const turn = (actionName: 'increment' | 'decrement') =>
-  fireEvent(screen.getByTestId('portion-carousel'), 'accessibilityAction', {
-    nativeEvent: { actionName },
-  });
+  fireEvent(
+    within(screen.getByTestId('portion-carousel')).getByRole('adjustable'),
+    'accessibilityAction',
+    {
+      nativeEvent: { actionName },
+    },
+  );
 
 /** The radius of each dot, in order. */
 const dotSizes = () =>

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PhysicalActivityController } from '../../controllers/PhysicalActivityController';
 import { mainNavigation } from '../../core/navigation';
-import { json, type FakeReply, type RecordedRequest } from '../../test/harness';
-import { aerobicAddMinutesController, ENTRY_NOT_SAVED } from './activity/activityEntry';
+import { registry } from '../../core/registry';
+import { json, type FakeReply, type FetchLike, type RecordedRequest } from '../../test/harness';
+import {
+  ACTIVITY_NOT_LOADED,
+  aerobicAddMinutesController,
+  ENTRY_NOT_SAVED,
+} from './activity/activityEntry';
 import { openOverShell } from './trackerTestKit';
 import { standIn } from '../../test/routes';
 import { OTHER_MODULES } from '../home/homeTestKit';
@@ -24,7 +29,10 @@ const tracked = (id: number, value: number, remaining: string): FakeReply =>
     start_date: '2026-12-21',
   });
 
-async function openTracker(routes: Record<string, FakeReply | FakeReply[]> = {}) {
+async function openTracker(
+  routes: Record<string, FakeReply | FakeReply[]> = {},
+  options: { shown?: string[]; wrap?: (fetch: FetchLike) => FetchLike } = {},
+) {
   aerobicAddMinutesController.clear();
   const { run, fake } = await openOverShell({
     controller: PhysicalActivityController,
@@ -39,8 +47,10 @@ async function openTracker(routes: Record<string, FakeReply | FakeReply[]> = {})
       [POST_STRENGTH]: json(201, {}),
       ...routes,
     },
+    wrap: options.wrap,
   });
-  await waitFor(() => expect(centre(0)).toEqual(['Remaining', '95', 'minutes']));
+  const shown = options.shown ?? ['Remaining', '95', 'minutes'];
+  await waitFor(() => expect(centre(0)).toEqual(shown));
   const lines = () => fake.requests.map((r: RecordedRequest) => `${r.method} ${r.path}`);
   return { run, fake, lines };
 }
@@ -123,6 +133,16 @@ describe('the exercise dialogs', () => {
     expect(run.ads.interstitials).toHaveLength(1);
   });
 
+  it('adds the minutes to the minutes done, which stay when the reload fails', async () => {
+    await openTracker({ [LIST]: [json(200, [{ id: 7 }, { id: 8 }]), json(500, {})] });
+    const dialog = await openMinutes();
+    fireEvent.changeText(field(dialog, 'Minutes'), '30');
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    await waitFor(() => expect(centre(0)).toEqual(['Remaining', '65', 'minutes']));
+    // 55 done before.
+    expect(ringNow(0).now).toBe(85);
+  });
+
   it('adds the days to the days done and turns the caption once the goal is passed', async () => {
     // The reload fails: the figures Done set stay.
     const { fake } = await openTracker({
@@ -161,27 +181,47 @@ describe('the exercise dialogs', () => {
     expect(lines().slice(before)).toEqual([POST_AEROBIC]);
   });
 
-  it.each([
+  const entries = {
+    minutes: { open: openMinutes, label: 'Minutes', post: POST_AEROBIC },
+    days: { open: openDays, label: 'Days', post: POST_STRENGTH },
+  };
+
+  it.each<[keyof typeof entries, string[], string, string]>([
     // what the field reports, keystroke by keystroke; shown in the field; posted
-    [['-', '5'], '5', '5'],
-    [['-5'], '', '0'],
-    [['1', '12', '12a', '12ab'], '12', '12'],
-    [['12abc'], '', '0'],
-    [['9999', '99999'], '10080', '10080'],
-    [['4', '4.', '45'], '45', '45'],
-    [['30', ''], '', '30'],
-  ])('typing %j shows "%s" and posts %s', async (texts, shown, posted) => {
+    ['minutes', ['-', '5'], '5', '5'],
+    ['minutes', ['-5'], '', '0'],
+    ['minutes', ['1', '12', '12a', '12ab'], '12', '12'],
+    ['minutes', ['12abc'], '', '0'],
+    ['minutes', ['9999', '99999'], '10080', '10080'],
+    ['minutes', ['4', '4.', '45'], '45', '45'],
+    ['minutes', ['30', ''], '', '30'],
+    // A week has 7 days.
+    ['days', ['7'], '7', '7'],
+    ['days', ['9'], '7', '7'],
+    ['days', ['1', '12'], '7', '7'],
+  ])('%s: typing %j shows "%s" and posts %s', async (kind, texts, shown, posted) => {
+    const entry = entries[kind];
     const { fake } = await openTracker();
-    const dialog = await openMinutes();
-    for (const text of texts) fireEvent.changeText(field(dialog, 'Minutes'), text);
-    expect(field(dialog, 'Minutes').props.value).toBe(shown);
-    expect(field(dialog, 'Minutes').props.placeholder).toBe(posted);
+    const dialog = await entry.open();
+    for (const text of texts) fireEvent.changeText(field(dialog, entry.label), text);
+    expect(field(dialog, entry.label).props.value).toBe(shown);
+    expect(field(dialog, entry.label).props.placeholder).toBe(posted);
     await act(async () => fireEvent.press(within(dialog).getByText('Done')));
     await waitFor(() =>
-      expect(fake.requests.find((r) => `${r.method} ${r.path}` === POST_AEROBIC)?.body).toBe(
+      expect(fake.requests.find((r) => `${r.method} ${r.path}` === entry.post)?.body).toBe(
         `value=${posted}`,
       ),
     );
+  });
+
+  it('the days plus stops at a week', async () => {
+    await openTracker();
+    const dialog = await openDays();
+    fireEvent.changeText(field(dialog, 'Days'), '6');
+    const more = within(dialog).getByLabelText('More days');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(field(dialog, 'Days').props.value).toBe('7');
   });
 
   it('keeps the field on the amount: plus and minus move it, the cap holds', async () => {
@@ -214,5 +254,75 @@ describe('the exercise dialogs', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** Holds every request to `path` until the test ends. */
+function holdAll(path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const wrap =
+    (inner: FetchLike): FetchLike =>
+    async (url, init) => {
+      if (new URL(url).pathname === path) await gate;
+      return inner(url, init);
+    };
+  return { wrap, release: () => release() };
+}
+
+describe('an entry without figures to count it from', () => {
+  const listPath = LIST.replace('GET ', '');
+  const held = holdAll(listPath);
+  afterAll(() => held.release());
+
+  it.each<
+    [string, Record<string, FakeReply>, ((fetch: FetchLike) => FetchLike) | undefined, number]
+  >([
+    // what the server does, and how many list reads a tap adds
+    ['the list is still on its way', {}, held.wrap, 0],
+    ['the list answers 500', { [LIST]: json(500, {}) }, undefined, 1],
+    ['a detail answers 500', { [STRENGTH]: json(500, {}) }, undefined, 1],
+    [
+      'the list names an id the request layer refuses',
+      { [LIST]: json(200, [{ id: -7 }, { id: 8 }]) },
+      undefined,
+      1,
+    ],
+  ])(
+    'when %s: both rings show "—", and a tap says so, sends nothing and asks again',
+    async (_name, routes, wrap, listReadsAdded) => {
+      const { lines } = await openTracker(routes, { shown: ['', '—', 'minutes'], wrap });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      const listReads = () => lines().filter((line) => line === LIST).length;
+      const before = listReads();
+      fireEvent.press(
+        within(screen.getByTestId('activityPage0')).getByLabelText('Add exercise time'),
+      );
+      expect(await screen.findByText(ACTIVITY_NOT_LOADED)).toBeTruthy();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
+      expect(screen.queryByTestId('AddExerciseDialog')).toBeNull();
+      expect(listReads() - before).toBe(listReadsAdded);
+      await toStrengthPage();
+      expect(centre(1)).toEqual(['', '—', 'Day']);
+      expect(lines().filter((line) => line.startsWith('POST'))).toEqual([]);
+    },
+  );
+
+  it('Done after a reload whose list names an id the request layer refuses sends nothing', async () => {
+    const { lines } = await openTracker({
+      [LIST]: [json(200, [{ id: 7 }, { id: 8 }]), json(200, [{ id: -7 }, { id: 8 }])],
+    });
+    const dialog = await openMinutes();
+    fireEvent.changeText(field(dialog, 'Minutes'), '30');
+    const activity = registry.peek(PhysicalActivityController)!;
+    await act(async () => {
+      activity.fetchPhysicalactivityData();
+      await activity.recomendedActivityFutureData!.settled;
+    });
+    await act(async () => fireEvent.press(within(dialog).getByText('Done')));
+    expect(await screen.findByText(ACTIVITY_NOT_LOADED)).toBeTruthy();
+    // The last good figures stay.
+    expect(centre(0)).toEqual(['Remaining', '95', 'minutes']);
+    expect(lines().filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigation } from '../../core/navigation';
 import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
 import { gated, mainRoutes, openHome, profileReply, OTHER_MODULES } from '../home/homeTestKit';
+import { ANSWER_NOT_SAVED, NOT_SAVED_BY_SERVER, NOT_SAVED_OFFLINE } from '../home/sentAnswer';
 import { AGES, AREA_TITLES, type Age } from './ages';
 import { PediatricsModel } from './PediatricsModel';
 import { standIn } from '../../test/routes';
@@ -219,36 +220,55 @@ describe('the question and its results', () => {
     expect(screen.queryByText('Notification')).toBeNull();
   });
 
-  it.each<[string, 'Yes' | 'No', Record<string, FakeReply>, string]>([
+  it.each<[string, 'Yes' | 'No', Record<string, FakeReply>, string, string]>([
     [
       'the list fails',
       'Yes',
       { [LIST]: json(500, {}) },
       'Awesome! Your answer could not be saved yet.',
+      NOT_SAVED_BY_SERVER,
     ],
     [
-      'a deletion fails',
+      'a deletion cannot be sent',
       'Yes',
       { [LIST]: json(200, held), [DELETE]: 'offline' },
       'Awesome! Your answer could not be saved yet.',
+      NOT_SAVED_OFFLINE,
     ],
     [
       'the post fails',
       'No',
       { [POST]: json(500, {}) },
       'Talk with your pediatrician regarding your concerns.',
+      NOT_SAVED_BY_SERVER,
     ],
     [
       'the post cannot be sent',
       'No',
       { [POST]: 'offline' },
       'Talk with your pediatrician regarding your concerns.',
+      NOT_SAVED_OFFLINE,
     ],
-  ])('when %s: a red notification, and no claim', async (_, label, routes, text) => {
-    await answer(label, routes);
-    expect(await screen.findByText('Notification')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(/We have added|We will let you know/)).toBeNull();
+  ])(
+    'when %s: a red notification says what failed, and no claim',
+    async (_, label, routes, text, failure) => {
+      await answer(label, routes);
+      expect(await screen.findByText('Notification')).toBeTruthy();
+      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/We have added|We will let you know/)).toBeNull();
+    },
+  );
+
+  it('"Go Back" before a failed answer: the home says only that the answer was not saved', async () => {
+    const fake = fakeFetch({ 'GET /users/api/profile/': profileReply(), [POST]: json(500, {}) });
+    const { fetch, gate } = gated(fake.fetch, '/risks/api/added_risks/');
+    await answer('No', {}, fetch);
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() => expect(mainRoutes()).toHaveLength(1));
+    await act(async () => gate.open());
+    expect(await screen.findByText(ANSWER_NOT_SAVED)).toBeTruthy();
+    expect(screen.queryByText(NOT_SAVED_BY_SERVER)).toBeNull();
   });
 
   it('"Go Back" returns to the home shell under the guide, and back stays home', async () => {

@@ -1,6 +1,6 @@
 // The two results of the milestone question. "Yes" withdraws the development-delay risk,
 // "No" raises it; the page waits for the server before it says what was done.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,8 +14,8 @@ import { sh, sp, sw } from '../../app/Responsive';
 import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk, type RiskFlagResult } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';
-import { showFailure } from '../../ui/Snack';
 import { returnToHomeShell, returnToHomeShellAfter } from '../home/homeShell';
+import { useSentAnswer } from '../home/sentAnswer';
 import { scaledStyles } from '../home/scaledStyles';
 import { BabyMonthsAppBar } from './BabyMonthsAppBar';
 import { AssetDrawing, photoAt } from './pictures';
@@ -57,8 +57,6 @@ const NO: Kind = {
   cardHeight: 280,
 };
 
-export const FAILED_MESSAGE = 'Your answer could not be saved. Please try again later.';
-
 export function ResultsPediatrics(props: ResultProps) {
   return <MilestoneResult {...props} kind={YES} testID="ResultsPediatrics" />;
 }
@@ -77,17 +75,8 @@ function MilestoneResult({
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const risks = useController(RiskController);
-  const [outcome, setOutcome] = useState<RiskFlagResult | 'waiting'>('waiting');
-  // Once per opening, also when effects run twice in development.
-  const sent = useRef<Promise<RiskFlagResult> | undefined>(undefined);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = kind.send(risks, DEVELOPMENT_DELAY);
-    void sent.current.then((result) => {
-      if (result === 'failed') showFailure(FAILED_MESSAGE);
-      setOutcome(result);
-    });
-  }, [kind, risks]);
+  const send = useCallback(() => kind.send(risks, DEVELOPMENT_DELAY), [kind, risks]);
+  const { outcome, sent } = useSentAnswer(send);
 
   // Every age passes month 2; another month shows the page without its colour and picture.
   const shownColor = month === 2 ? color : '#FFFFFF';
@@ -115,7 +104,7 @@ function MilestoneResult({
         >
           <View style={[styles.card, { height: sh(kind.cardHeight) }]}>
             <View style={styles.half}>
-              {outcome === 'waiting' ? (
+              {outcome === 'saving' ? (
                 <ActivityIndicator color={shownColor} accessibilityLabel="Saving your answer" />
               ) : (
                 <Text style={styles.text}>{outcome === 'done' ? kind.done : kind.failed}</Text>

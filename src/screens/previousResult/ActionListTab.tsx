@@ -1,8 +1,9 @@
 // One tab of the list of actions, built from its kind's table: the items still open
 // with their "Submit" strips, then the finished ones with their results, each with
 // its delete control; the empty state leads back to the recommendations.
-import React, { useRef, useState, type FC } from 'react';
+import React, { useState, type FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
@@ -25,7 +26,8 @@ import type { ControllerType } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from '../recommendation/screeningSnack';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { ScreeningLoader } from '../recommendation/ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from '../recommendation/screeningColours';
 import { useFollowed } from '../recommendation/useFollowed';
@@ -77,6 +79,8 @@ export type ActionKindTable<
   readonly EmptyPicture: Picture;
   readonly emptyFirst: string;
   readonly emptySecond: string;
+  /** Shown with "Try again" when the read of the items failed. */
+  readonly failureText: string;
   readonly openGap: number;
   readonly openRadius: number;
   readonly finishedRadius: number;
@@ -85,6 +89,7 @@ export type ActionKindTable<
     readonly suffix: string;
     readonly resultSize: number;
     readonly resultFont: string;
+    readonly resultWeight: '500' | '600';
     readonly labelSize: number;
     readonly dateFont: string;
     /** A thin line under the title row. */
@@ -122,6 +127,15 @@ export function actionListTab<
   C extends RegisteredController,
   M extends { readonly status: string | undefined },
 >(table: ActionKindTable<C, M>, Sheet: ResultSheetView<M>): FC {
+  // The items whose deletion was sent, as the list showed them. A card stays until the
+  // list has been read again (which makes new entries), and a second deletion of the
+  // same item would fail: its bin does nothing until then.
+  const deleting = observable.set<ScreeningEntry<M>>([], { deep: false });
+  const setDeleting = action((entry: ScreeningEntry<M>, on: boolean) => {
+    if (on) deleting.add(entry);
+    else deleting.delete(entry);
+  });
+
   function DeleteDialog(props: {
     entry: ScreeningEntry<M>;
     finished: boolean;
@@ -129,18 +143,17 @@ export function actionListTab<
     close: () => void;
   }) {
     const { entry, finished, controller, close } = props;
-    const busy = useRef(false);
     const waits = finished && table.finishedDeleteWaits;
     const remove = async () => {
-      if (busy.current) return;
-      busy.current = true;
+      if (deleting.has(entry)) return;
+      setDeleting(entry, true);
       if (!waits) close();
       try {
         await table.remove(controller, entry.id);
       } catch (error) {
         log.debug('delete failed:', String(error));
-        busy.current = false;
-        showFailure('Error');
+        setDeleting(entry, false);
+        showScreeningFailure('Error');
         // The list shows what the server holds, whatever became of the request.
         table.reloadList(controller);
         return;
@@ -181,21 +194,24 @@ export function actionListTab<
     );
   }
 
-  const openDelete = (entry: ScreeningEntry<M>, finished: boolean, controller: C) =>
+  const openDelete = (entry: ScreeningEntry<M>, finished: boolean, controller: C) => {
+    if (deleting.has(entry)) return;
     openOverlay({
       kind: 'dialog',
       render: (close) => (
         <DeleteDialog entry={entry} finished={finished} controller={controller} close={close} />
       ),
     });
+  };
 
   function OpenCard(props: {
     entry: ScreeningEntry<M>;
     position: number;
     list: ScreeningList<M>;
     controller: C;
+    deleted: boolean;
   }) {
-    const { entry, position, list, controller } = props;
+    const { entry, position, list, controller, deleted } = props;
     const name = table.name(entry.model);
     return (
       <View
@@ -211,6 +227,7 @@ export function actionListTab<
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Delete ${name}`}
+            accessibilityState={{ busy: deleted }}
             hitSlop={8}
             onPress={() => openDelete(entry, false, controller)}
           >
@@ -243,8 +260,8 @@ export function actionListTab<
     );
   }
 
-  function FinishedCard(props: { entry: ScreeningEntry<M>; controller: C }) {
-    const { entry, controller } = props;
+  function FinishedCard(props: { entry: ScreeningEntry<M>; controller: C; deleted: boolean }) {
+    const { entry, controller, deleted } = props;
     const name = table.name(entry.model);
     const look = table.finished;
     return (
@@ -264,6 +281,7 @@ export function actionListTab<
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Delete ${name}`}
+            accessibilityState={{ busy: deleted }}
             hitSlop={8}
             onPress={() => openDelete(entry, true, controller)}
           >
@@ -288,6 +306,7 @@ export function actionListTab<
                 {
                   fontSize: sp(look.resultSize),
                   fontFamily: look.resultFont,
+                  fontWeight: look.resultWeight,
                   color: table.finishedColour(row.result),
                 },
               ]}
@@ -326,7 +345,7 @@ export function actionListTab<
     useController(table.alsoRegisters ?? table.controller);
     controller.rebuildVersion(table.rebuildId);
     const [start] = useState(() => table.delivered(controller));
-    const { list } = useFollowed(table.load(controller), start);
+    const { list, failed } = useFollowed(table.load(controller), start);
     const hasItems = list !== undefined && list.length > 0;
     const heading = (text: string, side: number) =>
       hasItems ? (
@@ -337,7 +356,17 @@ export function actionListTab<
         <View style={{ height: table.openGap }} />
         {heading(table.openHeading, table.openHeading === 'Added to list' ? 20 : 15)}
         {list === undefined ? (
-          <ScreeningLoader width={80} height={80} />
+          failed ? (
+            <ReadFailure
+              text={table.failureText}
+              style={{ marginTop: 40 }}
+              fontSize={sp(30)}
+              textColor={GREY}
+              onRetry={() => table.reloadList(controller)}
+            />
+          ) : (
+            <ScreeningLoader width={80} height={80} />
+          )
         ) : list.length === 0 ? (
           <EmptyState />
         ) : (
@@ -349,6 +378,7 @@ export function actionListTab<
                 position={position}
                 list={list}
                 controller={controller}
+                deleted={deleting.has(entry)}
               />
             ) : null,
           )
@@ -357,7 +387,12 @@ export function actionListTab<
         {heading('Completed Test', 15)}
         {list?.map((entry) =>
           isFinishedStatus(entry.model.status) ? (
-            <FinishedCard key={String(entry.id)} entry={entry} controller={controller} />
+            <FinishedCard
+              key={String(entry.id)}
+              entry={entry}
+              controller={controller}
+              deleted={deleting.has(entry)}
+            />
           ) : null,
         )}
         <View style={{ height: 20 }} />
@@ -397,7 +432,7 @@ const styles = StyleSheet.create({
   thinLine: { height: 1, backgroundColor: 'rgba(158, 158, 158, 0.3)' },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   resultLabel: { flexShrink: 1, fontFamily: montserrat(500), color: GREY, textAlign: 'center' },
-  resultText: { textAlign: 'center', fontWeight: '500' },
+  resultText: { textAlign: 'center' },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   emptyFirst: {
     fontFamily: 'Gilroy-Regular',

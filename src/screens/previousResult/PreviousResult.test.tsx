@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type TextStyle } from 'react-native';
 import { closeAllOverlays } from '../../core/overlays';
 import { mainNavigation } from '../../core/navigation';
-import { json, type FakeReply } from '../../test/harness';
+import { sp } from '../../app/Responsive';
+import { montserrat } from '../../app/fonts';
+import { json, type FakeReply, type FetchLike } from '../../test/harness';
 import { expectSnack, openScreen, sent } from '../recommendation/screeningScreenKit';
 import { RESULT_GREEN, RESULT_GREY, RESULT_RED } from '../recommendation/screeningColours';
 import { standIn } from '../../test/routes';
@@ -27,6 +29,8 @@ type KindCase = {
   refusal: number;
   openHeading: string;
   empty: string;
+  failure: string;
+  resultWeight: string;
 };
 
 const KINDS: KindCase[] = [
@@ -47,6 +51,8 @@ const KINDS: KindCase[] = [
     refusal: 403,
     openHeading: 'Added to list',
     empty: "Oops! You haven't added any specialist yet",
+    failure: 'Your specialist visits could not be loaded.',
+    resultWeight: '500',
   },
   {
     tab: 1,
@@ -65,6 +71,8 @@ const KINDS: KindCase[] = [
     refusal: 402,
     openHeading: 'Added Test',
     empty: "Oops! You haven't added any tests yet",
+    failure: 'Your lab tests could not be loaded.',
+    resultWeight: '500',
   },
   {
     tab: 2,
@@ -83,6 +91,8 @@ const KINDS: KindCase[] = [
     refusal: 400,
     openHeading: 'Added to list',
     empty: "Oops! You haven't added any diagnostic procedure yet",
+    failure: 'Your diagnostic procedures could not be loaded.',
+    resultWeight: '600',
   },
 ];
 
@@ -117,8 +127,25 @@ const names = (testID: string) =>
     .queryAllByTestId(testID)
     .map((card) => within(card).getAllByText(/^Item /)[0]!.props.children);
 
-const colourOf = (node: { props: { style: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as TextStyle) as TextStyle).color;
+const styleOf = (node: { props: { style: unknown } }) =>
+  StyleSheet.flatten(node.props.style as TextStyle) as TextStyle;
+const colourOf = (node: { props: { style: unknown } }) => styleOf(node).color;
+
+const POST_FAILED = "You can't modify submitted test";
+
+/** A fetch that holds the replies to requests `when` picks until `release` is called. */
+function holdingWhen(when: (path: string, init: RequestInit) => boolean) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetch =
+    (inner: FetchLike): FetchLike =>
+    async (url, init) => {
+      const reply = await inner(url, init);
+      if (when(new URL(url).pathname, init)) await held;
+      return reply;
+    };
+  return { fetch, release };
+}
 
 async function chooseResult(row: string, value: string) {
   fireEvent.press(screen.getByLabelText(`Result of ${row}`));
@@ -219,6 +246,76 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   });
 
   it.each([
+    ['is still on its way', false],
+    ['has failed already', true],
+  ])(
+    '"Submit" while a result post that fails %s says so and completes nothing',
+    async (_, first) => {
+      const resultPath = `${k.base}${k.result}3/`;
+      const hold = holdingWhen((path) => path === resultPath);
+      const { requests } = await openScreen(
+        'PreviousResult',
+        { initialTab: k.tab },
+        {
+          routes: { ...itemRoutes(k, items), [`POST ${resultPath}`]: json(500, {}) },
+          fetch: hold.fetch,
+        },
+      );
+      fireEvent.press(await screen.findByLabelText('Submit Item C'));
+      await chooseResult('Row 1 of Item C', k.options[0]!);
+      if (first) {
+        await act(async () => hold.release());
+        await expectSnack(POST_FAILED);
+      }
+      fireEvent.press(screen.getByLabelText('Submit'));
+      await act(async () => hold.release());
+      await waitFor(() => expect(screen.getAllByText(POST_FAILED)).toHaveLength(first ? 2 : 1));
+      await act(async () => {});
+      expect(sent(requests, `POST ${k.base}${k.save}3/`)).toEqual([]);
+      expect(screen.queryByTestId('SubmittedDialog')).toBeNull();
+      expect(names('openItem')).toContain('Item C');
+    },
+  );
+
+  it('"Submit" completes once a row whose post failed was chosen again and taken', async () => {
+    const resultPath = `${k.base}${k.result}3/`;
+    const { requests } = await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: {
+          ...itemRoutes(k, items),
+          [`POST ${resultPath}`]: [json(500, {}), json(201, {})],
+          [`POST ${k.base}${k.save}3/`]: json(200, {}),
+        },
+      },
+    );
+    fireEvent.press(await screen.findByLabelText('Submit Item C'));
+    await chooseResult('Row 1 of Item C', k.options[0]!);
+    await expectSnack(POST_FAILED);
+    await chooseResult('Row 1 of Item C', k.options[0]!);
+    fireEvent.press(screen.getByLabelText('Submit'));
+    await screen.findByTestId('SubmittedDialog');
+    expect(sent(requests, `POST ${k.base}${k.save}3/`)).toEqual([{ result: 'Done' }]);
+  });
+
+  it('draws the menu entries in black at 27, whatever the row shows', async () => {
+    await openScreen('PreviousResult', { initialTab: k.tab }, { routes: itemRoutes(k, items) });
+    fireEvent.press(await screen.findByLabelText('Submit Item C'));
+    fireEvent.press(screen.getByLabelText('Result of Row 1 of Item C'));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((entry) => within(entry).getByText(/./)).map(styleOf)).toEqual(
+      k.options.map(() =>
+        expect.objectContaining({
+          color: '#000000',
+          fontSize: sp(27),
+          fontFamily: montserrat(500),
+        }),
+      ),
+    );
+  });
+
+  it.each([
     ['its refusal', () => k.refusal, 'Already Completed'],
     ['a server failure', () => 500, 'Error'],
   ])('"Submit" that meets %s shows no dialog and reloads the list', async (_, status, message) => {
@@ -263,6 +360,96 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     await waitFor(() =>
       expect(requests.filter((r) => r.path === `${k.base}${k.list}`).length).toBeGreaterThan(reads),
     );
+  });
+
+  it('deletes an item once: its bin does nothing until the list has been read again', async () => {
+    const listPath = `${k.base}${k.list}`;
+    let deleted = false;
+    const hold = holdingWhen((path) => deleted && path === listPath);
+    const routes = itemRoutes(k, items);
+    const { requests } = await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: {
+          ...routes,
+          // Once deleted, the list no longer names the item.
+          [`GET ${listPath}`]: () =>
+            (deleted ? itemRoutes(k, items.slice(1)) : routes)[`GET ${listPath}`]!,
+          [`POST ${k.base}${k.remove}1/`]: () => {
+            deleted = true;
+            return json(200, {});
+          },
+        },
+        fetch: hold.fetch,
+      },
+    );
+    fireEvent.press(await screen.findByLabelText('Delete Item A'));
+    fireEvent.press(within(screen.getByTestId('DeleteDialog')).getByText('Delete'));
+    await waitFor(() => expect(sent(requests, `POST ${k.base}${k.remove}1/`)).toHaveLength(1));
+    await act(async () => {});
+    const bin = screen.getByLabelText('Delete Item A');
+    expect(bin.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(bin);
+    expect(screen.queryByTestId('DeleteDialog')).toBeNull();
+    await act(async () => hold.release());
+    await waitFor(() => expect(names('openItem')).toEqual(['Item C']));
+    expect(sent(requests, `POST ${k.base}${k.remove}1/`)).toHaveLength(1);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it.each<[string, (list: FakeReply) => Record<string, FakeReply | FakeReply[]>]>([
+    ['the list read fails', (list) => ({ [`GET ${k.base}${k.list}`]: [json(500, {}), list] })],
+    ['no list read can be sent', (list) => ({ [`GET ${k.base}${k.list}`]: ['offline', list] })],
+    [
+      'an item read cannot be sent',
+      () => ({
+        [`GET ${k.base}${k.detail}3`]: [
+          'offline',
+          itemRoutes(k, items)[`GET ${k.base}${k.detail}3`]!,
+        ],
+      }),
+    ],
+  ])('when %s, says so and "Try again" reads the items', async (_, faults) => {
+    const routes = itemRoutes(k, items);
+    await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: { ...routes, ...faults(routes[`GET ${k.base}${k.list}`]!) },
+      },
+    );
+    const tab = screen.getByTestId(`actionListTab${k.tab}`);
+    expect(await within(tab).findByText(k.failure)).toBeTruthy();
+    expect(within(tab).queryByTestId('screeningLoader')).toBeNull();
+    fireEvent.press(within(tab).getByText('Try again'));
+    await waitFor(() => expect(names('openItem')).toEqual(['Item A', 'Item C']));
+    expect(within(tab).queryByText(k.failure)).toBeNull();
+  });
+
+  it('shows the good items when the list names an id that cannot be asked for', async () => {
+    const routes = itemRoutes(k, items);
+    await openScreen(
+      'PreviousResult',
+      { initialTab: k.tab },
+      {
+        routes: {
+          ...routes,
+          [`GET ${k.base}${k.list}`]: json(200, [
+            { id: '../1', created_at: '2024-05-02' },
+            ...items.map((i) => ({ id: i.id, created_at: i.createdAt ?? '2024-05-02' })),
+          ]),
+        },
+      },
+    );
+    await waitFor(() => expect(names('openItem')).toEqual(['Item A', 'Item C']));
+    expect(names('finishedItem')).toEqual(['Item B', 'Item E']);
+  });
+
+  it('draws a finished result at its weight', async () => {
+    await openScreen('PreviousResult', { initialTab: k.tab }, { routes: itemRoutes(k, items) });
+    await screen.findByText('Item B');
+    expect(styleOf(screen.getAllByTestId('finishedResult')[0]!).fontWeight).toBe(k.resultWeight);
   });
 
   it('"Cancel" deletes nothing', async () => {

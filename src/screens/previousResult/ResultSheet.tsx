@@ -1,6 +1,6 @@
 // The result sheet of one open item, built from its kind's table: a drop-down per
 // sub-row whose every choice is posted at once, and "Submit", which marks the item
-// done once the choices still on their way have been answered.
+// done once the server has taken every choice still on its way.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../app/fonts';
@@ -13,7 +13,7 @@ import { registry } from '../../core/registry';
 import { log } from '../../platform/log/log';
 import { DropDown } from '../../ui/DropDown';
 import { showBottomSheet } from '../../ui/BottomSheet';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from '../recommendation/screeningSnack';
 import {
   GREY,
   INK,
@@ -26,13 +26,17 @@ import type { ActionKindTable, ResultRow, ResultSheetView, SheetInput } from './
 
 export const SELECT_RESULT = 'Select Result';
 
+const POST_FAILED = "You can't modify submitted test";
+
 /**
  * What one open sheet has sent: the posts still on their way, and per row the last
- * value the server took and the newest post, so that only the newest can undo a row.
+ * value the server took, the newest post and whether it failed, so that only the
+ * newest can undo a row and "Submit" knows whether every row holds its choice.
  */
 class SheetPosts {
   readonly pending = new Set<Promise<unknown>>();
   private readonly newest = new Map<number, number>();
+  private readonly failed = new Set<number>();
   private next = 0;
 
   constructor(readonly confirmed: string[]) {}
@@ -47,6 +51,8 @@ class SheetPosts {
   ) {
     const ticket = ++this.next;
     this.newest.set(row, ticket);
+    // A new choice stands for the row until it is answered.
+    this.failed.delete(row);
     const sent = post().then(
       () => {
         this.confirmed[row] = value;
@@ -55,7 +61,10 @@ class SheetPosts {
       },
       (error: unknown) => {
         log.debug('result post failed:', String(error));
-        if (this.newest.get(row) === ticket) undo(this.confirmed[row]!);
+        if (this.newest.get(row) === ticket) {
+          this.failed.add(row);
+          undo(this.confirmed[row]!);
+        }
         return false;
       },
     );
@@ -64,9 +73,15 @@ class SheetPosts {
     return sent;
   }
 
-  /** Settles once every post sent so far has been answered. */
-  async settled(): Promise<void> {
+  /** Some row's newest post has failed. */
+  get hasFailed(): boolean {
+    return this.failed.size > 0;
+  }
+
+  /** Once every post sent so far has been answered: whether each row's newest succeeded. */
+  async settled(): Promise<boolean> {
     await Promise.allSettled([...this.pending]);
+    return !this.hasFailed;
   }
 }
 
@@ -94,13 +109,19 @@ export function resultSheet<
 
   /** After "Submit": waits for the posts, marks the item done, then reloads and tells. */
   async function submit(controller: C, id: ItemId, name: string, posts: SheetPosts): Promise<void> {
-    await posts.settled();
+    const failedBefore = posts.hasFailed;
+    // An item marked done keeps its results for good: never without every choice.
+    if (!(await posts.settled())) {
+      // A post that fails while "Submit" waits says so itself.
+      if (failedBefore) showScreeningFailure(POST_FAILED, sheet.failedPostDuration);
+      return;
+    }
     try {
       await sheet.markDone(controller, id);
     } catch (error) {
       log.debug('mark done failed:', String(error));
-      if (error instanceof Refused) showFailure('Already Completed', 600);
-      else showFailure('Error');
+      if (error instanceof Refused) showScreeningFailure('Already Completed', 600);
+      else showScreeningFailure('Error');
       table.reloadList(controller);
       return;
     }
@@ -130,7 +151,7 @@ export function resultSheet<
         () => sheet.post(controller, id, sub, value),
         (previous) => {
           setRow(row, previous === '' ? SELECT_RESULT : previous);
-          showFailure("You can't modify submitted test", sheet.failedPostDuration);
+          showScreeningFailure(POST_FAILED, sheet.failedPostDuration);
         },
         sheet.afterPost,
       );
@@ -165,6 +186,7 @@ export function resultSheet<
                     styles.dropText,
                     { fontSize: sp(sheet.dropDownSize), color: colourOf(value) },
                   ]}
+                  itemTextStyle={[styles.dropText, styles.menuText, { fontSize: sp(27) }]}
                 />
               </View>
             </View>
@@ -225,6 +247,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   dropText: { fontFamily: montserrat(500) },
+  menuText: { color: '#000000' },
   submit: {
     height: 50,
     marginHorizontal: 20,

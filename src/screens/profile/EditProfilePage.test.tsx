@@ -184,23 +184,26 @@ describe('the birth-date wheel', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  // The wheels' rows are for the finger: screen readers step each wheel as a whole.
+  const wheelRow = { includeHiddenElements: true } as const;
+
   it('starts on today and never goes past it', async () => {
     const { sent } = await openEditPage();
     fireEvent.press(screen.getByLabelText('Date of birth'));
     const box = () => screen.getByTestId('birthDateText');
     // Later days of this month and later months stay on today, which is where it starts.
-    fireEvent.press(screen.getByLabelText('Day 18'));
-    fireEvent.press(screen.getByLabelText('Month June'));
+    fireEvent.press(screen.getByLabelText('Day 18', wheelRow));
+    fireEvent.press(screen.getByLabelText('Month June', wheelRow));
     expect(box()).toHaveTextContent('1978-04-12');
-    fireEvent.press(screen.getByLabelText('Day 16'));
+    fireEvent.press(screen.getByLabelText('Day 16', wheelRow));
     expect(box()).toHaveTextContent('2026-05-16');
-    fireEvent.press(screen.getByLabelText('Day 20'));
+    fireEvent.press(screen.getByLabelText('Day 20', wheelRow));
     expect(box()).toHaveTextContent('2026-05-17');
-    fireEvent.press(screen.getByLabelText('Year 1950'));
-    fireEvent.press(screen.getByLabelText('Month January'));
-    fireEvent.press(screen.getByLabelText('Day 1'));
+    fireEvent.press(screen.getByLabelText('Year 1950', wheelRow));
+    fireEvent.press(screen.getByLabelText('Month January', wheelRow));
+    fireEvent.press(screen.getByLabelText('Day 1', wheelRow));
     expect(box()).toHaveTextContent('1950-01-01');
-    expect(screen.queryByLabelText('Year 2027')).toBeNull();
+    expect(screen.queryByLabelText('Year 2027', wheelRow)).toBeNull();
 
     act(() => navigation.back());
     expect(screen.queryByLabelText('Date of birth picker')).toBeNull();

@@ -3,7 +3,10 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
+import { montserrat } from '../../app/fonts';
 import { styleforMarkDown } from './data';
+
+const BOLD: TextStyle = { fontFamily: montserrat(700), fontWeight: '700' };
 
 class InertRenderer extends Renderer {
   constructor() {
@@ -16,6 +19,11 @@ class InertRenderer extends Renderer {
         {children}
       </Text>
     );
+  }
+
+  // The block's own weight is handed down over the bold one, so it is set last here.
+  override strong(children: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return super.strong(children, { ...styles, ...BOLD });
   }
 
   override image(): ReactNode {
@@ -37,7 +45,6 @@ function markdownStyles(): MarkedStyles {
     text,
     link: text,
     em: { ...text, fontStyle: 'italic' },
-    strong: text,
     h2: text,
     h3: text,
     h4: text,

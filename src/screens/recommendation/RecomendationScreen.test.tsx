@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { montserrat } from '../../app/fonts';
 import { json } from '../../test/harness';
 import { closeAllOverlays } from '../../core/overlays';
 import { referencePages } from './RecommendationTab';
@@ -192,6 +194,9 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     expect(within(page).queryByTestId('screeningLoader')).toBeNull();
     fireEvent.press(within(page).getByText('Try again'));
     expect(await within(page).findByText(titleOf(k, 1))).toBeTruthy();
+    // The sources come with the list the new read gave.
+    expect(within(page).getByText('Reference')).toBeTruthy();
+    expect(within(page).getByLabelText('World Health Organization')).toBeTruthy();
   });
 });
 
@@ -220,6 +225,61 @@ describe('adding', () => {
     await act(async () => answer());
     await screen.findByTestId('WellDoneDialog');
     expect(requests.filter((r) => r.path === '/tests/api/addtest/')).toHaveLength(1);
+  });
+
+  it('keeps ignoring taps on an add still on its way after the tab was left and opened again', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const { requests } = await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: {
+          'GET /tests/api/rectests/': json(200, KINDS[1]!.list),
+          'POST /tests/api/addtest/': json(201, {}),
+        },
+        fetch: (inner) => async (url, init) => {
+          if (new URL(url).pathname === '/tests/api/addtest/') await held;
+          return inner(url, init);
+        },
+      },
+    );
+    const add = () => screen.getByLabelText('Add Lipid panel to the list of actions');
+    fireEvent.press(add());
+    fireEvent.press(screen.getByRole('tab', { name: 'Specialist' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lab Test' }));
+    expect(add().props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(add());
+    await act(async () => answer());
+    await screen.findByTestId('WellDoneDialog');
+    await act(async () => {});
+    expect(screen.getAllByTestId('WellDoneDialog')).toHaveLength(1);
+    expect(requests.filter((r) => r.path === '/tests/api/addtest/')).toHaveLength(1);
+  });
+
+  it('keeps the red "Error" of a failed add for 3 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await openScreen(
+        'RecomendationScreen',
+        { initialTab: 1 },
+        {
+          routes: {
+            'GET /tests/api/rectests/': json(200, KINDS[1]!.list),
+            'POST /tests/api/addtest/': json(400, {}),
+          },
+        },
+      );
+      fireEvent.press(screen.getByLabelText('Add Lipid panel to the list of actions'));
+      await expectSnack('Error');
+      // It slides in over 1 s, stays 3 s, then slides out over 1 s.
+      act(() => jest.advanceTimersByTime(1000 + 3000 + 900));
+      expect(screen.getByText('Error')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText('Error')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -274,6 +334,26 @@ describe('the description sheet', () => {
       ),
     ).toEqual([]);
     expect(within(markdown).queryByText('chart')).toBeNull();
+  });
+
+  it('shows bold words bold, in a paragraph and in a list, and the rest at the body weight', async () => {
+    await openScreen(
+      'RecomendationScreen',
+      { initialTab: 1 },
+      {
+        routes: {
+          'GET /tests/api/rectests/': described('**Why** it matters\n\n- a **key** point'),
+        },
+      },
+    );
+    fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
+    const markdown = await screen.findByTestId('descriptionMarkdown');
+    const weight = (text: string) =>
+      StyleSheet.flatten(within(markdown).getByText(text).props.style);
+    for (const bold of ['Why', 'key']) {
+      expect(weight(bold)).toMatchObject({ fontWeight: '700', fontFamily: montserrat(700) });
+    }
+    expect(weight(' it matters')).toMatchObject({ fontWeight: '400', fontFamily: montserrat(400) });
   });
 
   it('says so when there is no description', async () => {

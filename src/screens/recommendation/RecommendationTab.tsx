@@ -1,8 +1,9 @@
 // One tab page of the recommendation screen, built from its kind's table: a header,
 // a card per recommendation with its sub-rows, its description link and its add
 // button, and the sources below the cards.
-import React, { useRef, useState, type FC } from 'react';
+import React, { useState, type FC } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
@@ -20,8 +21,9 @@ import type { RegisteredController } from '../../core/RegisteredController';
 import type { ControllerType } from '../../core/registry';
 import { useController } from '../../core/useController';
 import { log } from '../../platform/log/log';
-import { showFailure } from '../../ui/Snack';
+import { showScreeningFailure } from './screeningSnack';
 import { openDescription } from './Description';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { ScreeningLoader } from './ScreeningLoader';
 import { GREY, INK, LIGHT_GREY, PURPLE } from './screeningColours';
 import { useFollowed } from './useFollowed';
@@ -30,6 +32,8 @@ import type { Picture } from '../../ui/picture';
 
 /** What a recommendation card shows of its model. */
 export type RecommendationCardData = {
+  /** The recommendation's id on the server, when it has one. */
+  readonly id: string | undefined;
   readonly title: string;
   readonly rows: readonly string[];
   readonly description: string | undefined;
@@ -112,25 +116,35 @@ export function recommendationTab<C extends RegisteredController, R>(
     </View>
   );
 
-  function Card(props: { recommendation: R; list: readonly R[]; index: number; controller: C }) {
+  // The adds on their way, by recommendation: kept with the kind, not in a card, since
+  // a card is built anew at every change of tab while its add still runs.
+  const adding = observable.set<string>();
+  const setAdding = action((key: string, on: boolean) => {
+    if (on) adding.add(key);
+    else adding.delete(key);
+  });
+
+  const Card = observer(function Card(props: {
+    recommendation: R;
+    list: readonly R[];
+    index: number;
+    controller: C;
+  }) {
     const { recommendation, list, index, controller } = props;
     const data = table.card(recommendation);
-    const [adding, setAdding] = useState(false);
-    const busy = useRef(false);
+    const key = data.id ?? `title:${data.title}`;
     const add = async () => {
       // A second tap while the first add runs would add the item twice.
-      if (busy.current) return;
-      busy.current = true;
-      setAdding(true);
+      if (adding.has(key)) return;
+      setAdding(key, true);
       try {
         await table.add(controller, recommendation);
       } catch (error) {
         log.debug('add to the list of actions failed:', String(error));
-        showFailure('Error', 3000);
+        showScreeningFailure('Error', 3000);
         return;
       } finally {
-        busy.current = false;
-        setAdding(false);
+        setAdding(key, false);
       }
       openOverlay({
         kind: 'dialog',
@@ -171,7 +185,7 @@ export function recommendationTab<C extends RegisteredController, R>(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Add ${data.title} to the list of actions`}
-          accessibilityState={{ busy: adding }}
+          accessibilityState={{ busy: adding.has(key) }}
           onPress={() => void add()}
           style={[styles.addButton, { height: sh(90) }]}
         >
@@ -179,7 +193,7 @@ export function recommendationTab<C extends RegisteredController, R>(
         </Pressable>
       </View>
     );
-  }
+  });
 
   const References = observer(function References(props: {
     request: Pending<readonly R[] | undefined> | undefined;
@@ -218,8 +232,13 @@ export function recommendationTab<C extends RegisteredController, R>(
     controller.rebuildVersion(table.rebuildId);
     const request = table.request(controller);
     const followed = useFollowed(request);
-    // The sources follow the read that was current when the page was built.
-    const [firstRequest] = useState(() => request);
+    // The sources follow the read that was current when the page was built, or the
+    // one "Try again" started: after a failed read there was nothing to show them for.
+    const [sourcesRequest, setSourcesRequest] = useState(() => request);
+    const retry = () => {
+      table.reload(controller);
+      setSourcesRequest(table.request(controller));
+    };
     const { list } = followed;
     return (
       <ScrollView
@@ -237,16 +256,13 @@ export function recommendationTab<C extends RegisteredController, R>(
         ) : null}
         {list === undefined ? (
           followed.failed ? (
-            <View style={[styles.failure, { marginTop: sh(150) }]} accessibilityRole="alert">
-              <Text style={[styles.failureText, { fontSize: sp(30) }]}>{table.failureText}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => table.reload(controller)}
-                style={[styles.retry, { width: sw(400), height: sh(80) }]}
-              >
-                <Text style={[styles.retryText, { fontSize: sp(28) }]}>Try again</Text>
-              </Pressable>
-            </View>
+            <ReadFailure
+              text={table.failureText}
+              style={{ marginTop: sh(150) }}
+              fontSize={sp(30)}
+              textColor={GREY}
+              onRetry={retry}
+            />
           ) : (
             <View style={{ marginTop: sh(150) }}>
               <ScreeningLoader
@@ -282,7 +298,7 @@ export function recommendationTab<C extends RegisteredController, R>(
           ))
         )}
         <View style={{ height: sh(20) }} />
-        <References request={firstRequest} />
+        <References request={sourcesRequest} />
         <View style={{ height: sh(20) }} />
       </ScrollView>
     );
@@ -321,15 +337,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   emptyTitle: { textAlign: 'center', fontWeight: '600', color: GREY, opacity: 0.8 },
   emptyLine: { textAlign: 'center', fontWeight: '600', color: LIGHT_GREY, opacity: 0.8 },
-  failure: { alignItems: 'center', paddingHorizontal: 24, gap: 20 },
-  failureText: { textAlign: 'center', color: GREY, fontFamily: montserrat(600) },
-  retry: {
-    backgroundColor: PURPLE,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { color: '#FFFFFF', fontFamily: montserrat(600) },
   reference: { fontFamily: 'Gilroy-Regular', fontWeight: '600', color: '#333333' },
   source: {
     flexDirection: 'row',

@@ -30,6 +30,7 @@ export const SpecialistScreen = recommendationTab({
   rebuildId: 'specialistRecomendation',
   request: (c) => c.specialistRecomendationFutureData,
   card: (r: SpecialistModel) => ({
+    id: r.specialtyId,
     title: named(r.specialtyName),
     rows: names(r.procedures, (p) => p.procedureName),
     description: r.description,
@@ -60,6 +61,7 @@ export const LabTestRecomendationBody = recommendationTab({
   rebuildId: 'labtest',
   request: (c) => c.labtestRecomendationData,
   card: (r: Recomendation) => ({
+    id: r.labId,
     title: named(r.testName),
     rows: names(r.items, (i) => i.itemName),
     description: r.description,
@@ -91,6 +93,7 @@ export const DiagnosticProcedureRecomendation = recommendationTab({
   rebuildId: 'DiagnosticRecomendation',
   request: (c) => c.diagnosticRecomendation,
   card: (r: DiagnosticProcedureModel) => ({
+    id: r.diagnosticId,
     title: named(r.diagnosticName),
     rows: names(r.locations, (l) => l.locationName),
     description: r.description,

@@ -2,6 +2,7 @@
 // controllers registered first as the shell does, over a fake server.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppRoot } from '../../app/AppRoot';
 import { Controller } from '../../controllers/Controller';
 import { DiagnosticProcedureController } from '../../controllers/DiagnosticProcedureController';
@@ -64,4 +65,8 @@ export function sent(
 export async function expectSnack(message: string): Promise<void> {
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByText('Notification')).toBeTruthy();
+  // These screens' notification keeps 16 from every edge.
+  let bar = screen.getByText('Notification').parent;
+  while (bar && bar.props.accessibilityRole !== 'alert') bar = bar.parent;
+  expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ margin: 16 });
 }

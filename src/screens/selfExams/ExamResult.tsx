@@ -1,20 +1,17 @@
 // A self-exam's result: the answer is sent as a risk (raised after "Yes", withdrawn
 // after "No") and the page waits for it: it shows the outcome's message only once the
-// server has it, and a red notification when it failed. The risk flag itself keeps the
-// stored added risks in step with the server, so the page reads nothing more.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+// server has it, and what failed when it did not. The risk flag itself keeps the stored
+// added risks in step with the server, so the page reads nothing more.
+import React, { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';
-import { showFailure } from '../../ui/Snack';
 import { returnToHomeShell, returnToHomeShellAfter } from '../home/homeShell';
+import { notSavedMessage, useSentAnswer } from '../home/sentAnswer';
 import { raisedCard } from './cards';
-
-export const NOT_SAVED =
-  'Your answer could not be saved. Please check your connection, then close this page and answer again.';
 
 export type ExamResultProps = {
   readonly testID: string;
@@ -31,31 +28,14 @@ export type ExamResultProps = {
   readonly leaveColor: string;
 };
 
-type Saving = 'saving' | 'saved' | 'failed';
-
-/** Sends the answer once per opening and tells how it went. */
-function useAnswerSent(
-  abnormal: boolean,
-  riskName: string,
-): { saving: Saving; sent: React.RefObject<Promise<unknown> | undefined> } {
-  const risks = useController(RiskController);
-  const [saving, setSaving] = useState<Saving>('saving');
-  const sent = useRef<Promise<unknown> | undefined>(undefined);
-  useEffect(() => {
-    if (sent.current) return;
-    const change = abnormal ? raiseRisk(risks, riskName) : withdrawRisk(risks, riskName);
-    sent.current = change;
-    void change.then((result) => {
-      setSaving(result === 'done' ? 'saved' : 'failed');
-      if (result === 'failed') showFailure(NOT_SAVED);
-    });
-  }, [abnormal, riskName, risks]);
-  return { saving, sent };
-}
-
 export function ExamResult(props: ExamResultProps) {
   const { testID, abnormal, riskName, bar, picture, cardTop, cardHeight, message } = props;
-  const { saving, sent } = useAnswerSent(abnormal, riskName);
+  const risks = useController(RiskController);
+  const send = useCallback(
+    () => (abnormal ? raiseRisk(risks, riskName) : withdrawRisk(risks, riskName)),
+    [abnormal, riskName, risks],
+  );
+  const { outcome, sent } = useSentAnswer(send);
   const box = cardHeight === undefined ? styles.fill : { height: sh(cardHeight) };
   return (
     <View style={styles.page} testID={testID}>
@@ -66,11 +46,11 @@ export function ExamResult(props: ExamResultProps) {
           <View style={box}>
             <View style={styles.card}>
               <View style={styles.message}>
-                {saving === 'saving' ? (
+                {outcome === 'saving' ? (
                   <ActivityIndicator accessibilityLabel="Saving your answer" />
                 ) : (
                   <Text style={[styles.text, { fontSize: sp(28) }]}>
-                    {saving === 'saved' ? message : NOT_SAVED}
+                    {outcome === 'done' ? message : notSavedMessage(outcome)}
                   </Text>
                 )}
               </View>

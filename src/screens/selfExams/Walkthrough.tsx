@@ -36,6 +36,7 @@ export function Walkthrough({ testID, titles, buildPages, bar: Bar }: Walkthroug
         move={move}
         pages={pages}
         onPageChanged={setCurrentPage}
+        accessibilityLabel="Steps"
         testID={`${testID}Pager`}
       />
     </View>

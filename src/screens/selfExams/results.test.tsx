@@ -3,12 +3,13 @@ import { Image } from 'expo-image';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { services } from '../../app/services';
 import { openAppBox, StoreKeys } from '../../core/store';
+import { clearUserData } from '../../core/userData';
 import type { FakePlatformServices } from '../../platform/fakes';
 import { mediaUrl } from '../../ui/MediaImage';
 import { SNACK_RED } from '../../ui/Snack';
 import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
 import { mainRoutes, profileReply, OTHER_MODULES } from '../home/homeTestKit';
-import { NOT_SAVED } from './ExamResult';
+import { ANSWER_NOT_SAVED, NOT_SAVED_BY_SERVER, NOT_SAVED_OFFLINE } from '../home/sentAnswer';
 import {
   BREAST,
   openWalkthrough,
@@ -181,11 +182,11 @@ describe.each(OUTCOMES)('the $result page', (outcome) => {
 
 describe('a result whose answer did not reach the server', () => {
   const skin = OUTCOMES[0]!;
-  it.each<[string, 'Yes' | 'No', Record<string, FakeReply>]>([
-    ['the post fails', 'Yes', { [`POST ${RISKS}`]: json(500, {}) }],
-    ['the post cannot be sent', 'Yes', { [`POST ${RISKS}`]: 'offline' }],
-    ['the read fails', 'No', { [`GET ${RISKS}`]: json(500, {}) }],
-    ['the read cannot be sent', 'No', { [`GET ${RISKS}`]: 'offline' }],
+  it.each<[string, 'Yes' | 'No', Record<string, FakeReply>, string]>([
+    ['the post fails', 'Yes', { [`POST ${RISKS}`]: json(500, {}) }, NOT_SAVED_BY_SERVER],
+    ['the post cannot be sent', 'Yes', { [`POST ${RISKS}`]: 'offline' }, NOT_SAVED_OFFLINE],
+    ['the read fails', 'No', { [`GET ${RISKS}`]: json(500, {}) }, NOT_SAVED_BY_SERVER],
+    ['the read cannot be sent', 'No', { [`GET ${RISKS}`]: 'offline' }, NOT_SAVED_OFFLINE],
     [
       'a deletion fails',
       'No',
@@ -193,17 +194,45 @@ describe('a result whose answer did not reach the server', () => {
         [`GET ${RISKS}`]: json(200, [category(13, risk('1', skin.riskName))]),
         [`DELETE ${RISKS}`]: json(500, {}),
       },
+      NOT_SAVED_BY_SERVER,
     ],
-  ])('when %s, "%s" shows a red notification and not the message', async (_, reply, routes) => {
-    await toQuestion(skin, routes, 'none');
-    press(reply);
+  ])(
+    'when %s, "%s" says what failed in a red notification and not the message',
+    async (_, reply, routes, failure) => {
+      await toQuestion(skin, routes, 'none');
+      press(reply);
+      await screen.findByTestId(skin.result);
+      await screen.findByText('Notification');
+      const alert = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+      expect(within(alert).getByText(failure)).toBeTruthy();
+      expect(StyleSheet.flatten(alert.props.style).backgroundColor).toBe(SNACK_RED);
+      expect(resultPage(skin).getByText(failure)).toBeTruthy();
+      expect(
+        resultPage(skin).queryByText(reply === 'Yes' ? skin.abnormal : skin.normal),
+      ).toBeNull();
+    },
+  );
+
+  it('left before the server answered, the home says only that the answer was not saved', async () => {
+    const held = await toQuestion(skin, { [`POST ${RISKS}`]: json(500, {}) }, `POST ${RISKS}`);
+    press('Yes');
     await screen.findByTestId(skin.result);
-    await screen.findByText('Notification');
-    const alert = screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
-    expect(within(alert).getByText(NOT_SAVED)).toBeTruthy();
-    expect(StyleSheet.flatten(alert.props.style).backgroundColor).toBe(SNACK_RED);
-    expect(resultPage(skin).getByText(NOT_SAVED)).toBeTruthy();
-    expect(resultPage(skin).queryByText(reply === 'Yes' ? skin.abnormal : skin.normal)).toBeNull();
+    press(skin.leave);
+    await waitFor(() => expect(screen.queryByTestId(skin.result)).toBeNull());
+    await act(async () => held.release());
+    expect(await screen.findByText(ANSWER_NOT_SAVED)).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(screen.queryByText(/connection|close this page/)).toBeNull();
+  });
+
+  it('says nothing of it to the next user after a logout', async () => {
+    const held = await toQuestion(skin, { [`POST ${RISKS}`]: json(500, {}) }, `POST ${RISKS}`);
+    press('Yes');
+    await screen.findByTestId(skin.result);
+    await act(async () => clearUserData());
+    await act(async () => held.release());
+    await settle();
+    expect(screen.queryByText('Notification')).toBeNull();
   });
 });
 

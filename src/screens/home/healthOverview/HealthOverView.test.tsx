@@ -126,7 +126,7 @@ async function openOverview(options: { strict?: boolean } = {}) {
 const carousel = (name: string) => within(screen.getByTestId(`${name}Carousel`));
 
 const turn = (name: string, actionName: 'increment' | 'decrement' = 'increment') =>
-  fireEvent(screen.getByTestId(`${name}Carousel`), 'accessibilityAction', { nativeEvent: { actionName } });
+  fireEvent(carousel(name).getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName } });
 
 const setActivity = (aerobic: string, strength: string) =>
   act(() =>
@@ -331,16 +331,14 @@ describe('health overview opening', () => {
     await start();
     await openOverview();
     const dots = () =>
-      screen
-        .getByTestId('weightDots')
-        .children.findIndex((dot: ReturnType<typeof screen.getByTestId> | string) => typeof dot !== 'string' && dot.props['aria-selected'] === true);
-    expect(dots()).toBe(0);
+      screen.getByTestId('weightDots').props.accessibilityLabel;
+    expect(dots()).toBe('Page 1 of 3');
     turn('weight', 'decrement');
     expect(carousel('weight').getByText('You have to loose')).toBeTruthy();
-    expect(dots()).toBe(2);
+    expect(dots()).toBe('Page 3 of 3');
     turn('weight');
     expect(carousel('weight').getByText('Your current')).toBeTruthy();
-    expect(dots()).toBe(0);
+    expect(dots()).toBe('Page 1 of 3');
   });
 });
 

@@ -170,7 +170,7 @@ export default function HealthOverView() {
               pages={list}
               style={boxes[index]}
               onPageChanged={pageOf(index)}
-              accessibilityLabel={labels[index]}
+              accessibilityLabel={labels[index] ?? ''}
               testID={`${names[index]}Carousel`}
             />
             <PageDots

@@ -20,7 +20,8 @@ import { SwipePager } from '../../../ui/SwipePager';
 import { KTracker, KTrackerTwo } from '../tracker/activityRings';
 import { showEntryDialog } from '../tracker/EntryDialog';
 import { useLater } from '../tracker/useLater';
-import { resetEntry, entryKinds, type EntryKind } from './activityEntry';
+import { figureText } from '../../home/figures';
+import { entriesOpenOrTell, resetEntry, entryKinds, type EntryKind } from './activityEntry';
 import { AddDaysDialog, AddExerciseDialog } from './AddEntryDialog';
 import type { Picture } from '../../../ui/picture';
 
@@ -58,6 +59,7 @@ export default function PhysicalActivty() {
 
   const openDialog = useCallback(
     (kind: EntryKind) => {
+      if (!entriesOpenOrTell(controller)) return;
       const open = () => {
         resetEntry(controller, kind);
         const Dialog = kind === 'minutes' ? AddExerciseDialog : AddDaysDialog;
@@ -105,16 +107,18 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
   const minutes = shownIndex === 0;
   c.rebuildVersion('physicalActivityData');
   void c.recomendedActivityFutureData?.state;
+  // Figures that were never loaded show the placeholder, never their starting 0.
+  const loaded = c.activityLoaded;
   const centre = minutes ? (
     <RingCentre
       caption={c.aerobicActivityText}
-      number={c.remainingAerobicActivity}
+      number={loaded ? c.remainingAerobicActivity : undefined}
       unit="minutes"
     />
   ) : (
     <RingCentre
       caption={c.aerobicStrengthText}
-      number={c.remainingStrengthActivity}
+      number={loaded ? c.remainingStrengthActivity : undefined}
       unit={c.daysText}
     />
   );
@@ -169,7 +173,8 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
 });
 
 /** The caption, the number without its sign, the unit. */
-function RingCentre({ caption, number, unit }: { caption: string; number: string; unit: string }) {
+function RingCentre(props: { caption: string; number: string | undefined; unit: string }) {
+  const { caption, number, unit } = props;
   const sized = (size: number) => [
     styles.centreText,
     { fontSize: sp(size), lineHeight: sp(size) * 1.4 },
@@ -178,7 +183,7 @@ function RingCentre({ caption, number, unit }: { caption: string; number: string
     <View style={styles.centre}>
       <Text style={sized(28)}>{caption}</Text>
       <Text style={sized(63)} testID="ringNumber">
-        {number.replace(/^-/, '')}
+        {figureText(number?.replace(/^-/, ''))}
       </Text>
       <Text style={sized(30)}>{unit}</Text>
     </View>

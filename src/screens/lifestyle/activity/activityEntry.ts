@@ -12,6 +12,7 @@ import { roundedFigure } from '../../../controllers/wholeNumbers';
 import { TextFieldController } from '../../../core/TextFieldController';
 import type { ActivityRingKind } from '../tracker/activityRings';
 import { postOrTell } from '../tracker/postOrTell';
+import { showFailure } from '../../../ui/Snack';
 
 export type EntryKind = 'minutes' | 'days';
 
@@ -19,6 +20,7 @@ export type EntryKind = 'minutes' | 'days';
 export const aerobicAddMinutesController = new TextFieldController();
 
 export const ENTRY_NOT_SAVED = 'Your exercise was not saved. Please try again.';
+export const ACTIVITY_NOT_LOADED = 'Your activity could not be loaded. Please try again.';
 
 type EntryRow = {
   readonly title: string;
@@ -36,7 +38,7 @@ type EntryRow = {
   readonly setAmount: (c: PhysicalActivityController, amount: number) => void;
   readonly plus: (c: PhysicalActivityController) => void;
   readonly minus: (c: PhysicalActivityController) => void;
-  readonly activityId: (c: PhysicalActivityController) => number;
+  readonly activityId: (c: PhysicalActivityController) => number | undefined;
   /** Shows a posted entry on the tracker until the reload answers. */
   readonly showPosted: (c: PhysicalActivityController, amount: number) => void;
 };
@@ -108,6 +110,17 @@ function showAmountInField(c: PhysicalActivityController, kind: EntryKind): void
     aerobicAddMinutesController.setText(String(entryKinds[kind].amount(c)));
 }
 
+/**
+ * Whether the tracker can take an entry now; when it cannot, says so and asks for the
+ * figures again (unless a read is on its way), so that a later try may succeed.
+ */
+export function entriesOpenOrTell(c: PhysicalActivityController): boolean {
+  if (c.entriesOpen) return true;
+  showFailure(ACTIVITY_NOT_LOADED);
+  if (c.recomendedActivityFutureData?.state.status !== 'waiting') c.fetchPhysicalactivityData();
+  return false;
+}
+
 /** Amount 0 and an empty field: what each opening and each Done leaves. */
 export function resetEntry(c: PhysicalActivityController, kind: EntryKind): void {
   runInAction(() => entryKinds[kind].setAmount(c, 0));
@@ -156,6 +169,8 @@ export async function addEntry(c: PhysicalActivityController, kind: EntryKind): 
   const amount = bounded(kind, row.amount(c));
   const id = row.activityId(c);
   resetEntry(c, kind);
+  // The figures or ids may have gone since the dialog opened (a reload naming bad ids).
+  if (!entriesOpenOrTell(c) || id === undefined) return;
   AdmobServices.showInterstitialAdd();
   const taken = await postOrTell(
     () => c.postPhysicalUserInput(id, amount),

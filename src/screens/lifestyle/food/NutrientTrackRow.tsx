@@ -12,17 +12,24 @@ import {
   futureResultidData,
 } from '../../../controllers/FoodController';
 import { parseReal, roundHalfAwayFromZero } from '../../../controllers/wholeNumbers';
+import { logFailure } from '../../../core/registry';
 import { useController } from '../../../core/useController';
 import type { RecomendedFoodTracker } from '../../../models/RecomendedFoodTracker';
 import { showEntryDialog } from '../tracker/EntryDialog';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';
 import { useLater } from '../tracker/useLater';
+import { ReadFailure } from '../../../ui/ReadFailure';
+import { figureText } from '../../home/figures';
 import { foodGroupOf, type FoodGroup } from './foodGroups';
 import { FoodRing } from './FoodRing';
 import { KDialog } from './KDialog';
 
 const SLOT_HEIGHT = 340;
 const INK = '#171717';
+const PURPLE = '#6C63FF';
+
+export const TRACKER_NOT_LOADED = 'The food tracker could not be loaded.';
+export const SERVINGS_NOT_ALL_LOADED = 'Some of your servings could not be loaded.';
 
 /** The recommended servings as a number; 0 when the server's text is not one. */
 export function recommendedServings(quantity: string | undefined): number {
@@ -30,10 +37,14 @@ export function recommendedServings(quantity: string | undefined): number {
   return value === undefined || value < 0 ? 0 : value;
 }
 
-/** "recorded/recommended": the recorded servings cut, the recommended rounded. */
-export function servingsText(recorded: number, recommended: number): [string, string] {
-  const whole = Number.isFinite(recorded) ? Math.trunc(recorded) : 0;
-  return [String(whole), `/${roundHalfAwayFromZero(recommended)}`];
+/**
+ * "recorded/recommended": the recorded servings cut, the recommended rounded; servings
+ * no read has given show the placeholder.
+ */
+export function servingsText(recorded: number | undefined, recommended: number): [string, string] {
+  const whole =
+    recorded === undefined || !Number.isFinite(recorded) ? undefined : Math.trunc(recorded);
+  return [figureText(whole), `/${roundHalfAwayFromZero(recommended)}`];
 }
 
 export const NutrientTrackRow = observer(function NutrientTrackRow() {
@@ -41,14 +52,29 @@ export const NutrientTrackRow = observer(function NutrientTrackRow() {
   controller.rebuildVersion('updateFoodTracker');
   const items = futureFoodTrackerData.get()?.state;
   const recorded = futureResultidData.get()?.state;
-  if (items?.status !== 'done' || recorded?.status !== 'done' || recorded.value === undefined) {
+  const retry = () => {
+    controller.restart().catch(logFailure('food tracker retry'));
+  };
+  if (items?.status === 'failed')
+    return <LoadFailed text={TRACKER_NOT_LOADED} onRetry={retry} />;
+  if (items?.status !== 'done' || recorded === undefined || recorded.status === 'waiting') {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator accessibilityLabel="Loading the food tracker" color="#6C63FF" />
+        <ActivityIndicator accessibilityLabel="Loading the food tracker" color={PURPLE} />
       </View>
     );
   }
-  return (
+  // The cards show what is known; a read that left some servings unknown offers another.
+  const groups = items.value.map((item) => foodGroupOf(item.group));
+  const unknown = groups.filter(
+    (row) => row !== undefined && !controller.recordedKnown.has(row.recorded),
+  );
+  const incomplete =
+    recorded.status !== 'done' || recorded.value === undefined || unknown.length > 0;
+  const nothingKnown = unknown.length === groups.filter((row) => row !== undefined).length;
+  if (incomplete && nothingKnown)
+    return <LoadFailed text={TRACKER_NOT_LOADED} onRetry={retry} />;
+  const row = (
     <ScrollView
       horizontal
       bounces
@@ -63,7 +89,27 @@ export const NutrientTrackRow = observer(function NutrientTrackRow() {
       ))}
     </ScrollView>
   );
+  if (!incomplete) return row;
+  return (
+    <View>
+      {row}
+      <LoadFailed text={SERVINGS_NOT_ALL_LOADED} onRetry={retry} />
+    </View>
+  );
 });
+
+/** What could not be loaded, and "Try again". */
+function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <ReadFailure
+      text={text}
+      onRetry={onRetry}
+      fontSize={foodDimens.fontSizeMedium}
+      textColor={INK}
+      style={styles.failure}
+    />
+  );
+}
 
 /** The framed card of one tracker item, or nothing for a group that is not one of the five. */
 function buildNutrientsTrack(controller: FoodController, item: RecomendedFoodTracker) {
@@ -96,8 +142,10 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
 }) {
   const { controller, row, id, quantity } = props;
   const recommended = recommendedServings(quantity);
+  // Servings no read has given are not counted from: the card says so and takes no entry.
+  const known = controller.recordedKnown.has(row.recorded);
   const recorded = controller[row.recorded];
-  const [done, of] = servingsText(recorded, recommended);
+  const [done, of] = servingsText(known ? recorded : undefined, recommended);
   const later = useLater();
 
   const openDialog = useCallback(() => {
@@ -142,14 +190,14 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Add ${row.label} servings`}
-        disabled={id === undefined}
+        disabled={id === undefined || !known}
         onPress={openDialog}
       >
         <FoodRing
           row={row}
           size={sw(180)}
           barWidth={4}
-          servings={recorded}
+          servings={known ? recorded : 0}
           recommended={recommended}
           accessibilityLabel={`${row.label} servings`}
         />
@@ -169,6 +217,7 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
 
 const styles = StyleSheet.create({
   waiting: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  failure: { paddingVertical: 16, gap: 16 },
   trackerCard: { borderColor: '#DADADA', borderRadius: 16, justifyContent: 'center' },
   card: { alignItems: 'center', justifyContent: 'center' },
   figures: { fontFamily: montserrat(600), color: INK },

@@ -8,6 +8,7 @@ import { sh, sw } from '../../../app/Responsive';
 import { FoodController } from '../../../controllers/FoodController';
 import { navigation } from '../../../core/navigation';
 import { useController } from '../../../core/useController';
+import { figureText } from '../../home/figures';
 import { AdBanner } from '../../../ui/AdBanner';
 import { Icon } from '../../../ui/Icon';
 import { MediaImage } from '../../../ui/MediaImage';
@@ -87,7 +88,7 @@ export function StartView({ controller }: { controller: PageController }) {
 
 /** The user's calorie need from the food recommendation; a dash until one has come. */
 const CalorieSentence = observer(function CalorieSentence({ food }: { food: FoodController }) {
-  const figure = FoodController.caloriesLoaded ? food.harrisBenedic : '—';
+  const figure = figureText(FoodController.caloriesLoaded ? food.harrisBenedic : undefined);
   return (
     <Text style={textStyle(calorieSentence.look)} testID="calorie-sentence">
       {calorieSentence.before}
