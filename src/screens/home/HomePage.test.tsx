@@ -132,24 +132,27 @@ describe('home page', () => {
     expect(await screen.findByTestId('RecomendationScreen')).toBeTruthy();
   });
 
-  it.each([
-    ['Specialist Recomendation', 'RecomendationScreen', 'Specialist'],
-    ['Screening Result input: Diagnostics', 'PreviousResult', 'Imaging'],
-    ['Screening Result input: Specialist', 'PreviousResult', 'Specialist'],
-    ['Screening Result input: Lab tests', 'PreviousResult', 'Lab Test'],
-    ['DASH Diet', 'FoodMonitoring', 'Diet'],
-    ['Physical Activity', 'WeightMonitoring', 'Physical Activity'],
-    ['Newborn development', 'PediatricsModule', undefined],
-    ['Skin Cancer', 'SelfExams', undefined],
-    ['Breast Cancer', 'BreastCancer', undefined],
-    ['Learn More >>', 'OneView', undefined],
-  ])('"%s" opens %s over the whole shell', async (control, testID, tab) => {
+  it.each<[string, string, object | undefined, string | undefined]>([
+    ['Specialist Recomendation', 'RecomendationScreen', { initialTab: 0 }, 'Specialist'],
+    ['Screening Result input: Diagnostics', 'PreviousResult', { initialTab: 2 }, 'Imaging'],
+    ['Screening Result input: Specialist', 'PreviousResult', { initialTab: 0 }, 'Specialist'],
+    ['Screening Result input: Lab tests', 'PreviousResult', { initialTab: 1 }, 'Lab Test'],
+    ['DASH Diet', 'FoodMonitoring', { value: 0 }, 'Diet'],
+    ['Physical Activity', 'WeightMonitoring', { value: 0 }, 'Physical Activity'],
+    ['Newborn development', 'PediatricsModule', undefined, undefined],
+    ['Skin Cancer', 'SelfExams', undefined, undefined],
+    ['Breast Cancer', 'BreastCancer', undefined, undefined],
+    ['Learn More >>', 'OneView', undefined, undefined],
+  ])('"%s" opens %s over the whole shell', async (control, route, params, tab) => {
     await openHome({});
     const label = control.replace('Screening Result input: ', '');
     if (control === 'Learn More >>') fireEvent.press(screen.getByText(control));
     else fireEvent.press(screen.getAllByLabelText(label)[0]!);
-    const opened = await screen.findByTestId(testID);
-    expect(mainRoutes()).toHaveLength(2);
+    const opened = await screen.findByTestId(route);
+    expect(mainRoutes().map((r) => [r.name, r.params])).toEqual([
+      ['HomeScreen', undefined],
+      [route, params],
+    ]);
     if (tab) expect(within(opened).getByRole('tab', { selected: true, name: tab })).toBeTruthy();
     act(() => navigation.back());
     await waitFor(() => expect(mainRoutes()).toHaveLength(1));
