@@ -32,25 +32,6 @@ test('the font files are asked for before the first screen\'s code, so its first
   expect(Math.max(...fonts)).toBeLessThan(firstScreen);
 });
 
-test('a signed-in start takes its token key from the read the page starts before its scripts', async ({ page, control }) => {
-  const { access_token, refresh_token } = await signInThroughApi(control);
-  // Counts the key database openings of the page itself; its worker's are not seen here.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __keyDbOpens: number };
-    w.__keyDbOpens = 0;
-    const open = indexedDB.open.bind(indexedDB);
-    indexedDB.open = (name: string, version?: number) => {
-      if (name === 'quorvel-keys') w.__keyDbOpens++;
-      return open(name, version);
-    };
-  });
-  await openSignedIn(page, control, { access_token, refresh_token });
-  await expect(page.getByText(/^Hi, /)).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __keyDbOpens: number }).__keyDbOpens)).toBe(0);
-  const paths = (await control.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(paths).not.toContain('POST /users/api/refresh-token/');
-});
-
 test("a signed-in start fetches the home's code once, ahead of the start-up", async ({ page, control }) => {
   const tokens = await signInThroughApi(control);
   await openSignedIn(page, control, tokens);

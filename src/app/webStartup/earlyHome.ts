@@ -1,11 +1,11 @@
 // A signed-in start asks for the home's code only once the entry has run and the store is
 // open. So the entry's first module reads the same flag from localStorage and has the
-// browser fetch the home's chunks while the rest of the entry runs; scripts/webExport.ts
-// notes their addresses in index.html. It only warms the cache: the app still loads and
-// picks its screens itself. A first run fetches nothing early: its fonts go first, so
+// browser fetch the home's chunks while the rest of the entry runs; the export step
+// (exportStep.ts) notes their addresses in index.html. It only warms the cache: the app
+// still loads and picks its screens itself. A first run fetches nothing early: its fonts go first, so
 // that the intro's first layout has them.
-import { APP_BOX, StoreKeys } from '../core/store';
-import { webStorageKey } from '../platform/storage/webKeys';
+import { APP_BOX, StoreKeys } from '../../core/store';
+import { webStorageKey } from '../../platform/storage/webKeys';
 
 /** The <meta name> that lists the home's chunks in index.html, in load order. */
 export const HOME_CHUNKS_META = 'quorvel-home-chunks';

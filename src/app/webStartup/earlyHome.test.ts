@@ -1,18 +1,18 @@
-import { startApp } from '../main';
-import { registry } from '../core/registry';
-import { APP_BOX } from '../core/store';
-import { createFakeTokenCipher } from '../platform/crypto/FakeTokenCipher';
-import { createFakePlatformServices } from '../platform/fakes';
-import { createLocalStore } from '../platform/storage/createLocalStore';
-import { SESSION_TOKEN_KEYS } from '../platform/storage/sessionTokenKeys';
-import { createStorageBackend, memoryStorage } from '../platform/storage/storageBackend.web';
-import type { StoredValue } from '../platform/storage/types';
-import { webStorageKey } from '../platform/storage/webKeys';
-import { fakeFetch, json } from '../test/harness';
+import { startApp } from '../../main';
+import { registry } from '../../core/registry';
+import { APP_BOX } from '../../core/store';
+import { createFakeTokenCipher } from '../../platform/crypto/FakeTokenCipher';
+import { createFakePlatformServices } from '../../platform/fakes';
+import { createLocalStore } from '../../platform/storage/createLocalStore';
+import { SESSION_TOKEN_KEYS } from '../../platform/storage/sessionTokenKeys';
+import { createStorageBackend, memoryStorage } from '../../platform/storage/storageBackend.web';
+import type { StoredValue } from '../../platform/storage/types';
+import { webStorageKey } from '../../platform/storage/webKeys';
+import { fakeFetch, json } from '../../test/harness';
 import { HOME_CHUNKS_META, preloadHomeChunks } from './earlyHome';
-import type { FirstScreenName } from './firstScreens';
+import type { FirstScreenName } from '../firstScreens';
 
-const CHUNKS = ['/js/__common-1.js', '/js/HomeScreen-2.js'];
+const CHUNKS = ['/js/HomeScreen-2.js', '/js/homeSections-3.js'];
 
 type Storage = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
