@@ -1,5 +1,6 @@
 // The request functions: read an endpoint row, build headers and body, send, and hand
 // back the status with the body text decoded by the reply's charset.
+import { plainIdText } from '../platform/requestSeries/plainId';
 import type { RequestSeries, SeriesOutcome, SeriesRequest } from '../platform/requestSeries/types';
 import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
@@ -65,8 +66,6 @@ export function assertAllowedBase(baseUrl: string): void {
   }
 }
 
-const PLAIN_ID = /^(\d+|[A-Za-z0-9_-]+)$/;
-
 // What a missing value turns into once something has printed it.
 const PRINTED_NOTHING = new Set(['null', 'undefined', 'nan']);
 
@@ -76,14 +75,13 @@ export function isPrintedNothing(text: string): boolean {
 }
 
 /**
- * Puts an id into a path; only whole numbers and plain tokens are accepted. Any other
+ * Puts an id into a path; only plain ids are accepted (plainId.ts). Any other
  * id fails the call with "error" before anything is sent.
  */
 export function pathWithId(path: string, id: string | number | undefined): string {
   if (!path.includes('{id}')) return path;
-  const text =
-    typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
-  if (!PLAIN_ID.test(text) || isPrintedNothing(text)) {
+  const text = plainIdText(id);
+  if (text === undefined) {
     log.debug(`${path}: refused an id that is not plain`);
     throw new Failed('error');
   }
