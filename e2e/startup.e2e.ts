@@ -1,7 +1,9 @@
 import { expect, installCipher, openSignedIn, readStore, signInThroughApi, test } from './fixtures';
 
-
-test('a first start with an empty store opens the intro pages, in the app fonts', async ({ page, control }) => {
+test('a first start with an empty store opens the intro pages, in the app fonts', async ({
+  page,
+  control,
+}) => {
   await page.goto(control.url);
   await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
   // The "Skip > " link is set in Montserrat 500: its file is fetched and takes over the text.
@@ -20,7 +22,10 @@ test('a first start with an empty store opens the intro pages, in the app fonts'
     .toContain('Montserrat-500');
 });
 
-test('the font files are asked for before the first screen\'s code, so its first layout has them', async ({ page, control }) => {
+test("the font files are asked for before the first screen's code, so its first layout has them", async ({
+  page,
+  control,
+}) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.goto(control.url);
@@ -32,7 +37,10 @@ test('the font files are asked for before the first screen\'s code, so its first
   expect(Math.max(...fonts)).toBeLessThan(firstScreen);
 });
 
-test("a signed-in start fetches the home's code once, ahead of the start-up", async ({ page, control }) => {
+test("a signed-in start fetches the home's code once, ahead of the start-up", async ({
+  page,
+  control,
+}) => {
   const tokens = await signInThroughApi(control);
   await openSignedIn(page, control, tokens);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -46,7 +54,10 @@ test("a signed-in start fetches the home's code once, ahead of the start-up", as
   expect(fetched).toEqual(['link']);
 });
 
-test('a rejected access token with a good refresh token is renewed and opens home', async ({ page, control }) => {
+test('a rejected access token with a good refresh token is renewed and opens home', async ({
+  page,
+  control,
+}) => {
   const { refresh_token } = await signInThroughApi(control);
   await openSignedIn(page, control, { access_token: 'expired-token', refresh_token });
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -67,9 +78,26 @@ test('a rejected refresh token opens the welcome page', async ({ page, control }
 
 test('a server that cannot be reached opens home when signed in', async ({ page, control }) => {
   const { access_token, refresh_token } = await signInThroughApi(control);
-  await control.override({ method: 'GET', path: '/users/api/check-profile/', drop: true, times: 0 });
+  await control.override({
+    method: 'GET',
+    path: '/users/api/check-profile/',
+    drop: true,
+    times: 0,
+  });
   await openSignedIn(page, control, { access_token, refresh_token });
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   const paths = (await control.requests()).map((r) => `${r.method} ${r.path}`);
   expect(paths).not.toContain('POST /users/api/refresh-token/');
+});
+
+test('a signed-in start reads the home figures through the request worker, which keeps running', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByText(/^Hi, /)).toBeVisible();
+  for (const index of [0, 1, 2])
+    await expect(page.getByTestId(`badge${index}`)).toHaveText(/^\d+$/);
+  // A worker that failed in this browser would have been dropped, the page reading alone.
+  expect(page.workers()).toHaveLength(1);
 });
