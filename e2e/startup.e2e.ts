@@ -101,3 +101,28 @@ test('a signed-in start reads the home figures through the request worker, which
   // A worker that failed in this browser would have been dropped, the page reading alone.
   expect(page.workers()).toHaveLength(1);
 });
+
+test('a signed-in start draws the home in its place: no frame is painted at a wrong size first', async ({
+  page,
+  control,
+}) => {
+  // Every shift of what was already painted, from the first paint on.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__shift += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByText(/^Hi, /)).toBeVisible();
+  for (const index of [0, 1, 2])
+    await expect(page.getByTestId(`badge${index}`)).toHaveText(/^\d+$/);
+  await page.waitForTimeout(500);
+  // A navigator first drawn at the window's size and then at its own would move a whole
+  // screenful; a figure taking the place of its placeholder moves next to nothing.
+  expect(
+    await page.evaluate(() => (window as unknown as { __shift: number }).__shift),
+  ).toBeLessThan(0.02);
+});
