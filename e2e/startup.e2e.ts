@@ -37,23 +37,6 @@ test("the font files are asked for before the first screen's code, so its first 
   expect(Math.max(...fonts)).toBeLessThan(firstScreen);
 });
 
-test("a signed-in start fetches the home's code once, ahead of the start-up", async ({
-  page,
-  control,
-}) => {
-  const tokens = await signInThroughApi(control);
-  await openSignedIn(page, control, tokens);
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/HomeScreen-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))
-      .map((e) => (e as PerformanceResourceTiming).initiatorType),
-  );
-  // Fetched early by a preload link; fetched again by the script tag, it would show twice.
-  expect(fetched).toEqual(['link']);
-});
-
 test('a rejected access token with a good refresh token is renewed and opens home', async ({
   page,
   control,

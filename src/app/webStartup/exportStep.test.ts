@@ -10,7 +10,6 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { HOME_CHUNKS_META } from './earlyHome';
 import { COMPILE_HINT, finishWebExport } from './exportStep';
 
 const DIR = '/_expo/static/js/web';
@@ -101,23 +100,5 @@ describe('the web export step', () => {
     const one = exported('one');
     cpSync(one, join(work, 'two'), { recursive: true });
     expect(finishWebExport(one)).toEqual(finishWebExport(join(work, 'two')));
-  });
-
-  describe('index.html lists the home chunk for a signed-in start to fetch early', () => {
-    const listed = (dist: string) =>
-      new RegExp(`<meta name="${HOME_CHUNKS_META}" content="([^"]*)" />`).exec(
-        html(dist).split('</head>')[0]!,
-      )?.[1];
-
-    test.each<[string, string[], string | undefined]>([
-      ['one home chunk', [], HOME],
-      // Which of two the home loads is unknown.
-      ['two home chunks', ['HomeScreen-34cd56ef78901234.js'], undefined],
-    ])('%s', (_, more, chunk) => {
-      const dist = exported();
-      for (const name of more) writeFileSync(join(dist, DIR, name), HOME_CODE);
-      finishWebExport(dist);
-      expect(listed(dist)).toBe(chunk);
-    });
   });
 });

@@ -1,14 +1,12 @@
 // After `expo export --platform web`: the entry is cut into parts that compile side by
-// side (splitEntry.ts), the scripts index.html loads are marked for eager compiling, and
-// a <meta> lists the home's chunks for a signed-in start to fetch early (earlyHome.ts).
+// side (splitEntry.ts), and the scripts index.html loads are marked for eager compiling.
 // Every script this step writes is named after the hash of its final bytes and
 // index.html's tags follow: the server lets browsers keep those files for good, so a
 // name must never come back with other bytes.
 // Run by `npm run build:web` (scripts/webExport.ts), and so by the benchmark.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { HOME_CHUNKS_META } from './earlyHome';
 import { splitEntry } from './splitEntry';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -16,7 +14,6 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** Enough parts to compile side by side on a phone's cores, few enough to stay cheap to fetch. */
 export const ENTRY_PARTS = 4;
 
-const SCRIPTS_DIR = '_expo/static/js/web';
 const SCRIPT_TAG =
   /<script\b[^>]*\bsrc="([^"]*\/_expo\/static\/js\/web\/[^"/]+\.js)"[^>]*><\/script>/g;
 // Metro's own names: what the file holds, a dash and the hash of its bytes.
@@ -24,7 +21,7 @@ const HASHED_NAME = /^(.+)-[0-9a-f]{8,}\.js$/;
 const ENTRY_NAME = /^index-[0-9a-f]+\.js$/;
 
 /** A name for `code` that changes whenever its bytes do. */
-export function contentName(stem: string, code: string): string {
+function contentName(stem: string, code: string): string {
   return `${stem}-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
 }
 
@@ -60,31 +57,15 @@ function rewriteScript(distDir: string, src: string, parts: number): string[] {
   return srcs;
 }
 
-/** The home's own chunk, when the export has exactly one. */
-function homeChunk(distDir: string): string | undefined {
-  const dir = join(distDir, SCRIPTS_DIR);
-  const own = (existsSync(dir) ? readdirSync(dir) : []).filter((n) =>
-    /^HomeScreen-[0-9a-f]+\.js$/.test(n),
-  );
-  return own.length === 1 ? `/${SCRIPTS_DIR}/${own[0]}` : undefined;
-}
-
 /** Finishes the export in `distDir`; the start-up scripts index.html now loads. */
 export function finishWebExport(distDir: string, parts = ENTRY_PARTS): string[] {
   const htmlFile = join(distDir, 'index.html');
-  let html = readFileSync(htmlFile, 'utf8');
   const loaded: string[] = [];
-  html = html.replace(SCRIPT_TAG, (tag, src: string) => {
+  const html = readFileSync(htmlFile, 'utf8').replace(SCRIPT_TAG, (tag, src: string) => {
     const srcs = rewriteScript(distDir, src, parts);
     loaded.push(...srcs);
     return srcs.map((own) => tag.replace(src, own)).join('');
   });
-  const home = homeChunk(distDir);
-  if (home && !html.includes(`name="${HOME_CHUNKS_META}"`)) {
-    if (!html.includes('</head>')) throw new Error(`${htmlFile} has no </head>`);
-    const meta = `<meta name="${HOME_CHUNKS_META}" content="${home}" />`;
-    html = html.replace('</head>', () => `  ${meta}\n  </head>`);
-  }
   writeFileSync(htmlFile, html);
   return loaded;
 }
