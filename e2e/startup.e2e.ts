@@ -109,3 +109,13 @@ test('a signed-in start draws the home in its place: no frame is painted at a wr
     await page.evaluate(() => (window as unknown as { __shift: number }).__shift),
   ).toBeLessThan(0.02);
 });
+
+test('the intro pages draw each picture with ids of its own', async ({ page, control }) => {
+  await page.goto(control.url);
+  await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
+  const ids = await page.evaluate(() =>
+    [...document.querySelectorAll('svg [id]')].map((element) => element.id),
+  );
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
+});
