@@ -114,7 +114,7 @@ test('the intro pages draw each picture with ids of its own', async ({ page, con
   await page.goto(control.url);
   await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
   const ids = await page.evaluate(() =>
-    [...document.querySelectorAll('svg [id]')].map((element) => element.id),
+    Array.from(document.querySelectorAll('svg [id]'), (element) => element.id),
   );
   expect(ids.length).toBeGreaterThan(0);
   expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
