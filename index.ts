@@ -1,7 +1,5 @@
 // The entry: registers the root at once (the launch screen stays up) and runs the
 // start-up sequence with the real platform services.
-import './src/app/fetchHomeEarly';
-import './src/app/sharedChunk';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { prepareFirstScreen } from './src/app/firstScreens';
