@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { prepareFirstScreen } from './src/app/firstScreens';
 import { startAppFonts } from './src/app/fonts';
 import { RootHost, showRoot } from './src/app/RootHost';
-import { settings } from './src/app/settings';
+import { settings, standInAdsOf } from './src/app/settings';
 import { logFailure } from './src/core/registry';
 import { startApp } from './src/main';
 import { createPlatformServices } from './src/platform';
@@ -15,7 +15,7 @@ export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(logFailure('launch screen'));
   registerRootComponent(RootHost);
   startApp({
-    services: createPlatformServices(),
+    services: createPlatformServices({ standInAds: standInAdsOf(settings) }),
     baseUrl: settings.apiBaseUrl,
     fetch: (url, init) => fetch(url, init),
     series: createRequestSeries(),
