@@ -1,13 +1,11 @@
 // The entry: registers the root at once (the launch screen stays up) and runs the
 // start-up sequence with the real platform services.
-import './src/app/fetchHomeEarly';
-import './src/app/sharedChunk';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { prepareFirstScreen } from './src/app/firstScreens';
 import { startAppFonts } from './src/app/fonts';
 import { RootHost, showRoot } from './src/app/RootHost';
-import { settings } from './src/app/settings';
+import { settings, standInAdsOf } from './src/app/settings';
 import { logFailure } from './src/core/registry';
 import { startApp } from './src/main';
 import { createPlatformServices } from './src/platform';
@@ -17,7 +15,7 @@ export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(logFailure('launch screen'));
   registerRootComponent(RootHost);
   startApp({
-    services: createPlatformServices(),
+    services: createPlatformServices({ standInAds: standInAdsOf(settings) }),
     baseUrl: settings.apiBaseUrl,
     fetch: (url, init) => fetch(url, init),
     series: createRequestSeries(),

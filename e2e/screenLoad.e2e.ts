@@ -1,6 +1,5 @@
 // A screen whose code cannot be fetched (the connection drops just then): the user is
-// told so and can try again, on the first screen and on a screen opened later, and
-// when it is the chunk of modules the screens share that did not come.
+// told so and can try again, on the first screen and on a screen opened later.
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, signInThroughApi, test } from './fixtures';
 
@@ -33,20 +32,4 @@ test('the first screen and a pushed screen that cannot be fetched say so, and "T
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('My Body', { exact: true })).toBeVisible();
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
-});
-
-test('the first screen opens with "Try again" when the shared chunk could not be fetched', async ({
-  page,
-  control,
-}) => {
-  const restoreShared = await dropChunk(page, '__common');
-  await openSignedIn(page, control, await signInThroughApi(control));
-  await expect(page.getByText(NOT_LOADED)).toBeVisible();
-  await restoreShared();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
-  // The screens after it load as before.
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
-  await expect(page.getByText('My Body', { exact: true })).toBeVisible();
 });

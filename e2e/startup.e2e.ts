@@ -1,7 +1,9 @@
 import { expect, installCipher, openSignedIn, readStore, signInThroughApi, test } from './fixtures';
 
-
-test('a first start with an empty store opens the intro pages, in the app fonts', async ({ page, control }) => {
+test('a first start with an empty store opens the intro pages, in the app fonts', async ({
+  page,
+  control,
+}) => {
   await page.goto(control.url);
   await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
   // The "Skip > " link is set in Montserrat 500: its file is fetched and takes over the text.
@@ -20,7 +22,10 @@ test('a first start with an empty store opens the intro pages, in the app fonts'
     .toContain('Montserrat-500');
 });
 
-test('the font files are asked for before the first screen\'s code, so its first layout has them', async ({ page, control }) => {
+test("the font files are asked for before the first screen's code, so its first layout has them", async ({
+  page,
+  control,
+}) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.goto(control.url);
@@ -32,40 +37,10 @@ test('the font files are asked for before the first screen\'s code, so its first
   expect(Math.max(...fonts)).toBeLessThan(firstScreen);
 });
 
-test('a signed-in start takes its token key from the read the page starts before its scripts', async ({ page, control }) => {
-  const { access_token, refresh_token } = await signInThroughApi(control);
-  // Counts the key database openings of the page itself; its worker's are not seen here.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __keyDbOpens: number };
-    w.__keyDbOpens = 0;
-    const open = indexedDB.open.bind(indexedDB);
-    indexedDB.open = (name: string, version?: number) => {
-      if (name === 'quorvel-keys') w.__keyDbOpens++;
-      return open(name, version);
-    };
-  });
-  await openSignedIn(page, control, { access_token, refresh_token });
-  await expect(page.getByText(/^Hi, /)).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __keyDbOpens: number }).__keyDbOpens)).toBe(0);
-  const paths = (await control.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(paths).not.toContain('POST /users/api/refresh-token/');
-});
-
-test("a signed-in start fetches the home's code once, ahead of the start-up", async ({ page, control }) => {
-  const tokens = await signInThroughApi(control);
-  await openSignedIn(page, control, tokens);
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/HomeScreen-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))
-      .map((e) => (e as PerformanceResourceTiming).initiatorType),
-  );
-  // Fetched early by a preload link; fetched again by the script tag, it would show twice.
-  expect(fetched).toEqual(['link']);
-});
-
-test('a rejected access token with a good refresh token is renewed and opens home', async ({ page, control }) => {
+test('a rejected access token with a good refresh token is renewed and opens home', async ({
+  page,
+  control,
+}) => {
   const { refresh_token } = await signInThroughApi(control);
   await openSignedIn(page, control, { access_token: 'expired-token', refresh_token });
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -86,9 +61,61 @@ test('a rejected refresh token opens the welcome page', async ({ page, control }
 
 test('a server that cannot be reached opens home when signed in', async ({ page, control }) => {
   const { access_token, refresh_token } = await signInThroughApi(control);
-  await control.override({ method: 'GET', path: '/users/api/check-profile/', drop: true, times: 0 });
+  await control.override({
+    method: 'GET',
+    path: '/users/api/check-profile/',
+    drop: true,
+    times: 0,
+  });
   await openSignedIn(page, control, { access_token, refresh_token });
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   const paths = (await control.requests()).map((r) => `${r.method} ${r.path}`);
   expect(paths).not.toContain('POST /users/api/refresh-token/');
+});
+
+test('a signed-in start reads the home figures through the request worker, which keeps running', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByText(/^Hi, /)).toBeVisible();
+  for (const index of [0, 1, 2])
+    await expect(page.getByTestId(`badge${index}`)).toHaveText(/^\d+$/);
+  // A worker that failed in this browser would have been dropped, the page reading alone.
+  expect(page.workers()).toHaveLength(1);
+});
+
+test('a signed-in start draws the home in its place: no frame is painted at a wrong size first', async ({
+  page,
+  control,
+}) => {
+  // Every shift of what was already painted, from the first paint on.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__shift += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByText(/^Hi, /)).toBeVisible();
+  for (const index of [0, 1, 2])
+    await expect(page.getByTestId(`badge${index}`)).toHaveText(/^\d+$/);
+  await page.waitForTimeout(500);
+  // A navigator first drawn at the window's size and then at its own would move a whole
+  // screenful; a figure taking the place of its placeholder moves next to nothing.
+  expect(
+    await page.evaluate(() => (window as unknown as { __shift: number }).__shift),
+  ).toBeLessThan(0.02);
+});
+
+test('the intro pages draw each picture with ids of its own', async ({ page, control }) => {
+  await page.goto(control.url);
+  await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
+  const ids = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg [id]'), (element) => element.id),
+  );
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
 });

@@ -52,19 +52,29 @@ function buildBlank(dir: string, dist: string): void {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('blank export failed');
 }
 
-/** The scripts index.html loads before anything else, raw and gzip -9. */
-function entrySize(distDir: string): { raw: number; gzip: number } {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
-  if (sources.length === 0) throw new Error(`no entry script in ${distDir}/index.html`);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const bytes = readFileSync(join(distDir, src));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+const gzipped = new Map<string, number>();
+
+/**
+ * Gzip -9 of every script the page fetched (from the network or its cache) before `at`:
+ * index.html's own, preloads and chunks loaded on demand alike.
+ */
+async function scriptsBefore(page: Page, at: number, distDir: string): Promise<number> {
+  const paths = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= before && new URL(e.name).origin === location.origin)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    at,
+  );
+  let total = 0;
+  for (const path of new Set(paths)) {
+    const file = join(distDir, path);
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    total += gzipped.get(file)!;
   }
-  return { raw, gzip };
+  return total;
 }
 
 // Runs in the page from its first script on: notes when each figure first holds.
@@ -181,18 +191,34 @@ function controlOf(server: RunningServer): Control {
 }
 
 type Samples = Record<
-  'introApp' | 'introBlank' | 'shellApp' | 'figuresApp' | 'relaunchBlank' | 'delayedApp' | 'heap',
+  | 'introApp'
+  | 'introBlank'
+  | 'shellApp'
+  | 'figuresApp'
+  | 'relaunchBlank'
+  | 'delayedApp'
+  | 'heap'
+  | 'introScriptsApp'
+  | 'introScriptsBlank'
+  | 'shellScriptsApp'
+  | 'relaunchScriptsBlank',
   number[]
 >;
 
 /** One app round: first run, a warm-up signed-in start, a timed relaunch, a delayed one. */
-async function appRound(browser: Browser, server: RunningServer, samples: Samples): Promise<void> {
+async function appRound(
+  browser: Browser,
+  server: RunningServer,
+  samples: Samples,
+  distDir: string,
+): Promise<void> {
   const control = controlOf(server);
   await control.post('/__control/reset');
   const session = await markingContext(browser);
   try {
     const first = await timedLoad(session, server.url, ['intro']);
     samples.introApp.push(first.at.intro);
+    samples.introScriptsApp.push(await scriptsBefore(first.page, first.at.intro, distDir));
     await throttle(first.page, 1);
     await signIn(first.page, control);
     await first.page.close();
@@ -204,6 +230,7 @@ async function appRound(browser: Browser, server: RunningServer, samples: Sample
     const relaunch = await timedLoad(session, server.url, ['shell', 'figures']);
     samples.shellApp.push(relaunch.at.shell);
     samples.figuresApp.push(relaunch.at.figures);
+    samples.shellScriptsApp.push(await scriptsBefore(relaunch.page, relaunch.at.shell, distDir));
     await relaunch.page.close();
 
     for (const pathPrefix of API_PREFIXES) {
@@ -227,11 +254,13 @@ async function blankRound(
   browser: Browser,
   server: RunningServer,
   samples: Samples,
+  distDir: string,
 ): Promise<void> {
   const session = await markingContext(browser);
   try {
     const first = await timedLoad(session, server.url, ['blank']);
     samples.introBlank.push(first.at.blank);
+    samples.introScriptsBlank.push(await scriptsBefore(first.page, first.at.blank, distDir));
     await first.page.close();
     // Loaded once more before the timed relaunch, as the app is: the browser keeps
     // compiled code of a script only from its second load on.
@@ -239,6 +268,9 @@ async function blankRound(
     await warm.page.close();
     const relaunch = await timedLoad(session, server.url, ['blank']);
     samples.relaunchBlank.push(relaunch.at.blank);
+    samples.relaunchScriptsBlank.push(
+      await scriptsBefore(relaunch.page, relaunch.at.blank, distDir),
+    );
     await relaunch.page.close();
   } finally {
     await session.context.close();
@@ -477,6 +509,10 @@ async function main(): Promise<void> {
     relaunchBlank: [],
     delayedApp: [],
     heap: [],
+    introScriptsApp: [],
+    introScriptsBlank: [],
+    shellScriptsApp: [],
+    relaunchScriptsBlank: [],
   };
   const skipped = new Set<string>();
   try {
@@ -484,15 +520,13 @@ async function main(): Promise<void> {
       // Alternate who goes first, so neither always gets the quieter moment.
       const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const target of round < ROUNDS ? order : []) {
-        if (target === 'app') await appRound(browser, appServer, samples);
-        else await blankRound(browser, blankServer, samples);
+        if (target === 'app') await appRound(browser, appServer, samples, appDist);
+        else await blankRound(browser, blankServer, samples, blankDist);
       }
       if (round < HEAP_ROUNDS) await heapRound(browser, appServer, samples, skipped);
       process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
     }
     const chain = await requiredChain(appServer);
-    const app = entrySize(appDist);
-    const blank = entrySize(blankDist);
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const relaunchBlank = median(samples.relaunchBlank);
@@ -520,10 +554,17 @@ async function main(): Promise<void> {
         '≤ 1.6',
       ],
       [
-        'scripts index.html loads, gzip -9',
-        kb(app.gzip),
-        kb(blank.gzip),
-        app.gzip / blank.gzip,
+        'first run: scripts fetched before the intro page is shown, gzip -9',
+        kb(median(samples.introScriptsApp)),
+        kb(median(samples.introScriptsBlank)),
+        median(samples.introScriptsApp) / median(samples.introScriptsBlank),
+        '≤ 1.4',
+      ],
+      [
+        'signed-in relaunch: scripts fetched before the home shell is shown, gzip -9',
+        kb(median(samples.shellScriptsApp)),
+        kb(median(samples.relaunchScriptsBlank)),
+        median(samples.shellScriptsApp) / median(samples.relaunchScriptsBlank),
         '≤ 1.4',
       ],
       [
@@ -544,7 +585,7 @@ async function main(): Promise<void> {
     console.log(
       `\nmedians of ${ROUNDS} rounds (heap: ${samples.heap.length}), CPU throttled ${THROTTLE}×, viewport ${VIEWPORT.width}×${VIEWPORT.height}`,
     );
-    console.log(`scripts index.html loads, raw: app ${kb(app.raw)}, blank page ${kb(blank.raw)}\n`);
+    console.log('');
     console.log('| figure | app | blank page | ratio | target |');
     console.log('|---|---|---|---|---|');
     for (const [figure, a, b, ratio, target] of rows) {

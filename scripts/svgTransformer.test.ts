@@ -1,4 +1,4 @@
-import { svgArt, webModule } from './svgTransformer';
+import { phoneModule, svgArt, webModule } from './svgTransformer';
 
 const svg = (attrs: string, inner: string) =>
   `<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" ${attrs}>${inner}</svg>\n`;
@@ -51,6 +51,35 @@ describe('the web build of an SVG file', () => {
     expect(code).toContain(`import { svgPicture } ${from};`);
     expect(code).toContain(
       'export default svgPicture({"attrs":{"viewBox":"0 0 1 1"},"markup":"<g/>"});',
+    );
+  });
+});
+
+describe('ids in pictures', () => {
+  // Two pictures that each name their gradient "a", as drawing tools write them.
+  const gradient = (colour: string) =>
+    svg(
+      'viewBox="0 0 4 4"',
+      `<defs><linearGradient id="a"><stop stop-color="${colour}"/></linearGradient></defs><rect width="4" height="4" fill="url(#a)"/>`,
+    );
+  const files = ['/app/src/assets/intro1.svg', '/app/src/assets/intro2.svg'];
+  const idsIn = (code: string) => [...code.matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]!);
+  const refsIn = (code: string) => [...code.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]!);
+
+  it.each<[string, (source: string, file: string) => Promise<string> | string]>([
+    ['the web', (source, file) => svgArt(source, file).markup],
+    ['phones', (source, file) => phoneModule(source, file)],
+  ])("are the picture's own on %s, and its shapes still point at them", async (_, build) => {
+    const [one, two] = await Promise.all(
+      files.map((file, at) => build(gradient(`#${at}${at}${at}`), file)),
+    );
+    for (const code of [one!, two!]) expect(refsIn(code)).toEqual(idsIn(code));
+    expect(idsIn(one!)).not.toEqual(idsIn(two!));
+  });
+
+  it('are the same for the same file in every build', () => {
+    expect(svgArt(gradient('#000'), files[0]!).markup).toBe(
+      svgArt(gradient('#000'), files[0]!).markup,
     );
   });
 });

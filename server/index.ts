@@ -38,13 +38,6 @@ export const API_PREFIXES = [
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** The web build's bundles and assets carry a hash of their content in their names. */
-export function cacheControlOf(path: string): string {
-  return /^\/(_expo\/static|assets)\//.test(path)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
-}
-
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
@@ -244,12 +237,13 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         return {
           status: 200,
           contentType: file.contentType,
-          headers: { 'Cache-Control': cacheControlOf(path) },
+          headers: { 'Cache-Control': file.cacheControl },
           payload: { kind: 'bytes', bytes: file.body },
         };
       }
     }
-    return json(404, { detail: 'Not found.' });
+    // Nothing may keep a miss: the file can be there after the next deploy.
+    return json(404, { detail: 'Not found.' }, { 'Cache-Control': 'no-store' });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -11,6 +11,7 @@ const build = mkdtempSync(join(tmpdir(), 'quorvel-web-'));
 mkdirSync(join(build, '_expo', 'static'), { recursive: true });
 writeFileSync(join(build, 'index.html'), '<!doctype html><title>Quorvel</title>');
 writeFileSync(join(build, '_expo', 'static', 'app.js'), 'console.log("app");');
+writeFileSync(join(build, 'manifest.json'), '{}');
 // A file beside the build folder that must stay out of reach.
 writeFileSync(join(build, '..', 'quorvel-secret.txt'), 'secret');
 
@@ -84,11 +85,24 @@ describe('the web build', () => {
     expect(r.text).toBe('console.log("app");');
   });
 
-  it('lets a browser keep the bundles, whose names change with their content, but not the page', async () => {
-    expect((await web.call('GET', '/_expo/static/app.js')).headers.get('cache-control')).toContain(
-      'immutable',
-    );
-    expect((await web.call('GET', '/')).headers.get('cache-control')).toBe('no-cache');
+  it.each([
+    [
+      'a bundle, whose name changes with its content',
+      '/_expo/static/app.js',
+      200,
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', '/', 200, 'no-store'],
+    ['the page by its name', '/index.html', 200, 'no-store'],
+    ['the page for a path of the app', '/home/profile', 200, 'no-store'],
+    ['another file', '/manifest.json', 200, 'no-cache'],
+    ['a missing bundle', '/_expo/static/js/web/index-0123abcd.js', 404, 'no-store'],
+    ['a missing asset', '/assets/src/assets/logo.0123abcd.png', 404, 'no-store'],
+  ])('%s: %s is %s and kept as "%s"', async (_, path, status, cacheControl) => {
+    const r = await web.call('GET', path);
+    expect(r.status).toBe(status);
+    expect(r.headers.get('cache-control')).toBe(cacheControl);
+    if (status === 404) expect(r.text).not.toContain('<title>Quorvel</title>');
   });
 
   it.each([['/'], ['/home/profile'], ['/missing.js']])(

@@ -8,7 +8,6 @@ import { Controller } from './controllers/Controller';
 import { HomeScreenController } from './controllers/HomeScreenController';
 import { SecurityController } from './controllers/SecurityController';
 import { assertAllowedBase, configureRequests, sessionToken } from './core/http';
-import { createReadTurns } from './core/readTurns';
 import { logFailure, registry } from './core/registry';
 import { openAppBox, StoreKeys, setLocalStore } from './core/store';
 import type { PlatformServices } from './platform';
@@ -63,7 +62,6 @@ export async function startApp(options: StartOptions): Promise<void> {
       baseUrl: options.baseUrl,
       openBox: () => openAppBox(),
       fetch: options.fetch,
-      turns: createReadTurns(),
       ...(options.series ? { series: options.series } : {}),
     });
     const box = await openAppBox();

@@ -1,5 +1,6 @@
 // Build settings, read from EXPO_PUBLIC_* variables when the bundle is built. Each
 // has a working default for the demo on the local stand-in server.
+import type { StandInAds } from '../platform/ads/types';
 import { defaultServerBase } from './serverBase';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -119,3 +120,8 @@ export const settings = {
     ),
   },
 } as const;
+
+/** What the stand-in ad network pays: only demo and test builds have free coins. */
+export function standInAdsOf(built: typeof settings): StandInAds {
+  return { reward: built.ads.standInReward, paysRewards: built.buildKind !== 'release' };
+}

@@ -16,9 +16,8 @@ export type Endpoint = {
   readonly success: 200 | 201;
   readonly extraHeaders?: Readonly<Record<string, string>>;
   /**
-   * 'low' for reads that no figure of the home page waits for: when the home opens,
-   * the browser's few connections go first to those that it does wait for, and the
-   * app sends them once the others in flight have answered (readTurns.ts).
+   * 'low' for reads that no figure of the home page waits for: the fetch hint lets the
+   * browser give its few connections first to those that it does wait for.
    */
   readonly priority?: 'low';
 };

@@ -1,12 +1,12 @@
 // The request functions: read an endpoint row, build headers and body, send, and hand
 // back the status with the body text decoded by the reply's charset.
+import { plainIdText } from '../platform/requestSeries/plainId';
 import type { RequestSeries, SeriesOutcome, SeriesRequest } from '../platform/requestSeries/types';
 import type { Box } from '../platform/storage/types';
 import { log } from '../platform/log/log';
 import { decodeBody } from './charset';
 import type { Endpoint } from './endpoints';
 import { Failed } from './outcome';
-import type { ReadTurns } from './readTurns';
 
 export type Reply = { readonly status: number; readonly text: string };
 
@@ -36,8 +36,6 @@ type Config = {
   baseUrl: string;
   openBox: () => Promise<Box>;
   fetch: Fetch;
-  /** When given, reads marked 'low' wait while other requests are in flight. */
-  turns?: ReadTurns;
   /** When given, sends the series of `requestEach`. */
   series?: RequestSeries;
 };
@@ -68,8 +66,6 @@ export function assertAllowedBase(baseUrl: string): void {
   }
 }
 
-const PLAIN_ID = /^(\d+|[A-Za-z0-9_-]+)$/;
-
 // What a missing value turns into once something has printed it.
 const PRINTED_NOTHING = new Set(['null', 'undefined', 'nan']);
 
@@ -87,14 +83,13 @@ export function sessionToken(text: string | undefined): string | undefined {
 }
 
 /**
- * Puts an id into a path; only whole numbers and plain tokens are accepted. Any other
+ * Puts an id into a path; only plain ids are accepted (plainId.ts). Any other
  * id fails the call with "error" before anything is sent.
  */
 export function pathWithId(path: string, id: string | number | undefined): string {
   if (!path.includes('{id}')) return path;
-  const text =
-    typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
-  if (!PLAIN_ID.test(text) || isPrintedNothing(text)) {
+  const text = plainIdText(id);
+  if (text === undefined) {
     log.debug(`${path}: refused an id that is not plain`);
     throw new Failed('error');
   }
@@ -108,7 +103,7 @@ export async function storedToken(): Promise<string | undefined> {
 
 export async function request(endpoint: Endpoint, options: RequestOptions = {}): Promise<Reply> {
   const path = pathWithId(endpoint.path, options.id);
-  return inTurn(endpoint, () => send(endpoint, path, options));
+  return send(endpoint, path, options);
 }
 
 /**
@@ -121,7 +116,7 @@ export async function requestEach(
   options: Omit<RequestOptions, 'id'> = {},
 ): Promise<Reply[]> {
   const paths = ids.map((id) => pathWithId(endpoint.path, id));
-  return inTurn(endpoint, () => sendEach(endpoint, paths, options));
+  return sendEach(endpoint, paths, options);
 }
 
 /** A list reply, and the reads of the items it lists. */
@@ -145,27 +140,25 @@ export async function requestListed(
   const series = runningSeries();
   const each = (ids: readonly (string | number)[]) => requestEach(item, ids, options);
   if (!series) return { reply: await request(list, options), items: each };
-  return inTurn(list, async () => {
-    const [listRequest, itemRequest] = await Promise.all([
-      prepare(list, list.path, options),
-      prepare(item, item.path, options),
-    ]);
-    const sent = series.sendListed({ list: listRequest, listed: list.success, item: itemRequest });
-    if (!sent) return { reply: await send(list, list.path, options), items: each };
-    const { replies, failure, items: itemUrls } = await sent;
-    const [head, ...itemReplies] = replies;
-    // Nothing read: the list itself could not be sent or read.
-    if (!head) throw new SendError(failure?.kind ?? 'other', failure?.message ?? 'no reply');
-    return {
-      reply: replyOf(list, list.path, head.status, head.bytes, head.contentType),
-      items: async (ids) => {
-        const paths = ids.map((id) => pathWithId(item.path, id));
-        const urls = paths.map((path) => current().baseUrl + path);
-        if (!itemUrls || !sameTexts(urls, itemUrls)) return each(ids);
-        return repliesOf(item, paths, { replies: itemReplies, failure });
-      },
-    };
-  });
+  const [listRequest, itemRequest] = await Promise.all([
+    prepare(list, list.path, options),
+    prepare(item, item.path, options),
+  ]);
+  const sent = series.sendListed({ list: listRequest, listed: list.success, item: itemRequest });
+  if (!sent) return { reply: await send(list, list.path, options), items: each };
+  const { replies, failure, items: itemUrls } = await sent;
+  const [head, ...itemReplies] = replies;
+  // Nothing read: the list itself could not be sent or read.
+  if (!head) throw new SendError(failure?.kind ?? 'other', failure?.message ?? 'no reply');
+  return {
+    reply: replyOf(list, list.path, head.status, head.bytes, head.contentType),
+    items: async (ids) => {
+      const paths = ids.map((id) => pathWithId(item.path, id));
+      const urls = paths.map((path) => current().baseUrl + path);
+      if (!itemUrls || !sameTexts(urls, itemUrls)) return each(ids);
+      return repliesOf(item, paths, { replies: itemReplies, failure });
+    },
+  };
 }
 
 const sameTexts = (a: readonly string[], b: readonly string[]) =>
@@ -175,15 +168,6 @@ const sameTexts = (a: readonly string[], b: readonly string[]) =>
 function runningSeries(): RequestSeries | undefined {
   const { series } = current();
   return series?.ready ? series : undefined;
-}
-
-/** Runs a send when its turn comes: low reads wait for the others in flight. */
-async function inTurn<T>(endpoint: Endpoint, run: () => Promise<T>): Promise<T> {
-  const { turns } = current();
-  if (!turns) return run();
-  if (endpoint.priority !== 'low') return turns.urgent(run);
-  await turns.turn();
-  return run();
 }
 
 async function sendEach(

@@ -4,7 +4,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { log } from '../platform/log/log';
 import { ScreenLoadFailed, showScreenLoadFailed } from './ScreenLoadFailed';
-import { importModule } from './sharedChunk';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Loads the screen's code once; resolves when it can render at once. */
@@ -20,7 +19,7 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const load = (): Promise<void> =>
-    (pending ??= importModule(loader).then(
+    (pending ??= loader().then(
       (module) => {
         loaded = module.default;
       },

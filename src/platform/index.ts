@@ -7,6 +7,7 @@ import { createIdentity } from './identity/identity';
 import { createOrientation } from './orientation/orientation';
 import { createShareSheet } from './share/share';
 import { createAppLocalStore } from './storage/localStore';
+import type { StandInAds } from './ads/types';
 import type { PlatformServices } from './types';
 import { createUrlOpener } from './urlOpener/urlOpener';
 
@@ -14,11 +15,14 @@ export type * from './types';
 export { log } from './log/log';
 export { SESSION_TOKEN_KEYS } from './storage/sessionTokenKeys';
 
-export function createPlatformServices(): PlatformServices {
+/** The services take the build's settings they need when they are made. */
+export function createPlatformServices(options: {
+  readonly standInAds: StandInAds;
+}): PlatformServices {
   return {
     store: createAppLocalStore(),
     biometrics: createBiometrics(),
-    ads: createAdsSdk(),
+    ads: createAdsSdk(options.standInAds),
     orientation: createOrientation(),
     directories: createDirectories(),
     urlOpener: createUrlOpener(),

@@ -1,6 +1,5 @@
 // Ads for tests: records what the app asked for and plays each full-screen ad by a
 // plan (pay, close early, fail to load, ...) that a test may change, or steps it by hand.
-import { settings } from '../../app/settings';
 import { createBannerHandle } from './banner';
 import { PlaceholderBanner } from './PlaceholderBanner';
 import type {
@@ -13,6 +12,9 @@ import type {
   FullScreenAdOptions,
   RewardedAdListener,
 } from './types';
+
+/** What a fake rewarded ad pays unless a test plans otherwise. */
+export const FAKE_REWARD = 10;
 
 export type FakeAdPlan =
   /** Loads; when shown, opens, pays the reward and closes. */
@@ -120,7 +122,7 @@ export class FakeAdsSdk implements AdsSdk {
     this.interstitialPlan = plans.interstitial ?? { kind: 'stayOpen' };
     this.rewardedPlan = plans.rewarded ?? {
       kind: 'pay',
-      reward: { amount: settings.ads.standInReward, type: 'coins' },
+      reward: { amount: FAKE_REWARD, type: 'coins' },
     };
   }
 

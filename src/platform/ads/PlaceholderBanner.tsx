@@ -1,10 +1,9 @@
 // Where no ad network runs (the web build, tests): a plain box in the banner's place.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps } from './types';
 import { useBannerState } from './useBannerState';
-import { lazySheet } from '../../ui/lazySheet';
 
 export function PlaceholderBanner({ banner }: BannerViewProps) {
   const state = useBannerState(banner);
@@ -16,7 +15,7 @@ export function PlaceholderBanner({ banner }: BannerViewProps) {
   );
 }
 
-const styles = lazySheet({
+const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignSelf: 'stretch',

@@ -17,6 +17,7 @@ import type {
   FullScreenAdListener,
   FullScreenAdOptions,
   RewardedAdListener,
+  StandInAds,
 } from './types';
 
 /**
@@ -88,7 +89,8 @@ function wrapFullScreen(
   return { handle, isLive: () => !disposed };
 }
 
-export function createAdsSdk(): AdsSdk {
+/** The real network pays what its ad units give; the stand-in's amounts are not used. */
+export function createAdsSdk(_standIn?: StandInAds): AdsSdk {
   const beforeLoad = testDeviceSetting();
   return {
     async initialize() {

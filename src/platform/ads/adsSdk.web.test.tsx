@@ -13,6 +13,7 @@ import { fakeFetch, startTestRun } from '../../test/harness';
 import { OverlayHost } from '../../ui/OverlayHost';
 
 const request: AdRequest = { testDevices: ['EMULATOR'], nonPersonalizedAds: false };
+const PAYS = { reward: 10, paysRewards: true } as const;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,7 +43,7 @@ describe('web stand-in ads', () => {
 
   it('a disposed rewarded ad stops where it is', async () => {
     const loaded = jest.fn();
-    const ad = createAdsSdk().createRewarded({ unitId: 'u', request, listener: { loaded } });
+    const ad = createAdsSdk(PAYS).createRewarded({ unitId: 'u', request, listener: { loaded } });
     ad.load();
     ad.dispose();
     await jest.advanceTimersByTimeAsync(STAND_IN_TICK_MS * 2);
@@ -51,14 +52,18 @@ describe('web stand-in ads', () => {
 
   it('interstitials never load', async () => {
     const loaded = jest.fn();
-    const ad = createAdsSdk().createInterstitial({ unitId: 'u', request, listener: { loaded } });
+    const ad = createAdsSdk(PAYS).createInterstitial({
+      unitId: 'u',
+      request,
+      listener: { loaded },
+    });
     ad.load();
     await jest.advanceTimersByTimeAsync(STAND_IN_TICK_MS * 10);
     expect(loaded).not.toHaveBeenCalled();
   });
 
   it('a banner is a grey "Advertisement" box once loading, gone once disposed', () => {
-    const ads = createAdsSdk();
+    const ads = createAdsSdk(PAYS);
     const loaded = jest.fn();
     const banner = ads.createBanner({
       unitId: 'u',
@@ -78,7 +83,10 @@ describe('web stand-in ads', () => {
 
   it('with the coin button, pays the set amount into the stored total', async () => {
     const run = await startTestRun({ fetch: fakeFetch({}).fetch, store: { rewardValue: 4 } });
-    setServices({ ...run, ads: createAdsSdk({ reward: settings.ads.standInReward, paysRewards: true }) });
+    setServices({
+      ...run,
+      ads: createAdsSdk({ reward: settings.ads.standInReward, paysRewards: true }),
+    });
     const home = registry.put(HomeScreenController);
     home.coins = 4;
     render(<OverlayHost />);
@@ -128,12 +136,12 @@ describe('web stand-in ads', () => {
     if (kind === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
     else process.env.EXPO_PUBLIC_BUILD_KIND = kind;
     try {
-      let fresh!: typeof import('./adsSdk.web');
+      let fresh!: typeof import('../../app/settings');
       jest.isolateModules(() => {
-        fresh = jest.requireActual<typeof import('./adsSdk.web')>('./adsSdk.web');
+        fresh = jest.requireActual<typeof import('../../app/settings')>('../../app/settings');
       });
       const events: string[] = [];
-      const ad = fresh.createAdsSdk().createRewarded({
+      const ad = createAdsSdk(fresh.standInAdsOf(fresh.settings)).createRewarded({
         unitId: 'u',
         request,
         listener: {

@@ -1,7 +1,6 @@
 // The web build has no ad network: a placeholder box for banners, no interstitials,
 // and, in demo and test builds only, a rewarded ad that pays the stand-in amount so the
 // coin flow works. Elsewhere a rewarded ad fails to load as unavailable: no free coins.
-import { settings } from '../../app/settings';
 import { createBannerHandle } from './banner';
 import { PlaceholderBanner } from './PlaceholderBanner';
 import {
@@ -10,6 +9,7 @@ import {
   type FullScreenAd,
   type FullScreenAdOptions,
   type RewardedAdListener,
+  type StandInAds,
 } from './types';
 
 /** How long the stand-in takes to "load" and to "play". */
@@ -78,14 +78,7 @@ function standInRewarded(
   };
 }
 
-export type StandInOptions = { readonly reward: number; readonly paysRewards: boolean };
-
-export function createAdsSdk(
-  { reward, paysRewards }: StandInOptions = {
-    reward: settings.ads.standInReward,
-    paysRewards: settings.buildKind !== 'release',
-  },
-): AdsSdk {
+export function createAdsSdk({ reward, paysRewards }: StandInAds): AdsSdk {
   return {
     initialize: async () => {},
     createBanner(options) {

@@ -92,3 +92,6 @@ export interface AdsSdk {
 }
 
 export type BannerViewProps = { readonly banner: BannerAd };
+
+/** What the stand-in ad network (web, tests) pays, set by the build. */
+export type StandInAds = { readonly reward: number; readonly paysRewards: boolean };

@@ -1,30 +1,45 @@
 import {
+  CHECK_EVERY_MS,
   createRequestSeries,
+  SILENCE_MS,
+  type WorkerLike,
+} from './requestSeries.web';
+import {
   seriesWorkerSource,
   type Posted,
   type PostedOutcome,
-  type WorkerLike,
-} from './requestSeries.web';
+  type ToWorker,
+  type WorkerScope,
+} from './seriesWorker';
 import type { ListedSeries, SeriesRequest } from './types';
 
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
 /** The worker's own text run in a scope of its own: its fetch, and what it posts. */
-function workerScope(fetch: (url: string, init: RequestInit) => Promise<Response>) {
-  const self: {
-    onmessage?: (event: { data: unknown }) => Promise<void>;
-    postMessage: (data: Posted, transfer?: unknown[]) => void;
-  } = {
+function workerScope(fetch: Fetch) {
+  const posted: { data: PostedOutcome; transfer: ArrayBuffer[] }[] = [];
+  const ready: Posted[] = [];
+  const waiting = new Map<number, () => void>();
+  const self: WorkerScope = {
+    onmessage: null,
     postMessage: (data, transfer) => {
       if ('ready' in data) ready.push(data);
-      else posted.push({ data, transfer });
+      if (!('id' in data)) return;
+      posted.push({ data, transfer });
+      waiting.get(data.id)?.();
     },
   };
-  const posted: { data: PostedOutcome; transfer?: unknown[] }[] = [];
-  const ready: Posted[] = [];
   new Function('self', 'fetch', seriesWorkerSource())(self, fetch);
-  const run = (id: number, requests: SeriesRequest[]) =>
-    self.onmessage!({ data: { id, requests } });
-  const runListed = (id: number, listed: ListedSeries) => self.onmessage!({ data: { id, listed } });
-  return { run, runListed, posted, ready };
+  /** Hands the worker a message; settles once it posted the outcome of series `id`. */
+  const take = (data: ToWorker) =>
+    new Promise<void>((done) => {
+      if ('id' in data) waiting.set(data.id, done);
+      self.onmessage!({ data });
+      if (!('id' in data)) done();
+    });
+  const run = (id: number, requests: SeriesRequest[]) => take({ id, requests });
+  const runListed = (id: number, listed: ListedSeries) => take({ id, listed });
+  return { self, take, run, runListed, posted, ready };
 }
 
 const req = (path: string): SeriesRequest => ({
@@ -174,37 +189,53 @@ describe('the worker that reads a list and the items it lists', () => {
 });
 
 describe('the page side of the series', () => {
-  /** A worker that runs the worker's text in this process, as a browser would. */
-  function inProcessWorker(fetch: (url: string) => Promise<Response>) {
+  /**
+   * A worker that runs the worker's text in this process, as a browser would. `fault`
+   * stops it with an error; `hang` makes it take no more messages, as a stuck one.
+   */
+  function inProcessWorker(fetch: Fetch) {
     let scope: ReturnType<typeof workerScope> | undefined;
+    let hung = false;
     const start = () => {
       const started = workerScope(fetch);
+      const forward = started.self.postMessage;
+      started.self.postMessage = (data, transfer) => {
+        forward(data, transfer);
+        void Promise.resolve().then(() => worker.onmessage?.({ data }));
+      };
       for (const data of started.ready) worker.onmessage?.({ data });
       return started;
     };
-    const worker: WorkerLike & { fault: () => void; start: () => void } = {
+    const worker: WorkerLike & {
+      fault: () => void;
+      start: () => void;
+      hang: () => void;
+      terminated: boolean;
+    } = {
       start: () => void (scope ??= start()),
       onmessage: null,
       onerror: null,
+      terminated: false,
       postMessage(message) {
-        const { id, requests, listed } = message as {
-          id: number;
-          requests?: SeriesRequest[];
-          listed?: ListedSeries;
-        };
         scope ??= start();
-        const before = scope.posted.length;
-        const running = listed ? scope.runListed(id, listed) : scope.run(id, requests!);
-        void running.then(() => {
-          for (const { data } of scope!.posted.slice(before)) worker.onmessage?.({ data });
-        });
+        if (!hung) void scope.take(message);
       },
+      terminate: () => void (worker.terminated = true),
       fault: () => worker.onerror?.(),
+      hang: () => void (hung = true),
     };
     return worker;
   }
   const echo = (url: string) =>
     Promise.resolve(new Response(new URL(url).pathname, { status: 200 }));
+  const texts = (outcome: { replies: readonly { bytes: Uint8Array }[] } | undefined) =>
+    outcome?.replies.map((r) => new TextDecoder().decode(r.bytes));
+  const never = () => new Promise<Response>(() => {});
+  const list = (url: string) =>
+    Promise.resolve(
+      new Response(url.endsWith('/list') ? '[{"id":4}]' : new URL(url).pathname, { status: 200 }),
+    );
+  const LISTED: ListedSeries = { list: req('/list'), listed: 200, item: req('/i/{id}') };
 
   it('hands each caller the replies of its own series', async () => {
     const series = createRequestSeries(() => inProcessWorker(echo))!;
@@ -212,26 +243,15 @@ describe('the page side of the series', () => {
       series.send([req('/a'), req('/b')]),
       series.send([req('/c')]),
     ]);
-    expect(one!.replies.map((r) => new TextDecoder().decode(r.bytes))).toEqual(['/a', '/b']);
-    expect(two!.replies.map((r) => new TextDecoder().decode(r.bytes))).toEqual(['/c']);
+    expect(texts(one)).toEqual(['/a', '/b']);
+    expect(texts(two)).toEqual(['/c']);
   });
 
   it('hands a listed read its replies with the item reads that followed', async () => {
-    const list = (url: string) =>
-      Promise.resolve(
-        new Response(url.endsWith('/list') ? '[{"id":4}]' : new URL(url).pathname, { status: 200 }),
-      );
     const series = createRequestSeries(() => inProcessWorker(list))!;
-    const outcome = await series.sendListed({
-      list: req('/list'),
-      listed: 200,
-      item: req('/i/{id}'),
-    });
+    const outcome = await series.sendListed(LISTED);
     expect(outcome!.items).toEqual(['https://api.test/i/4']);
-    expect(outcome!.replies.map((r) => new TextDecoder().decode(r.bytes))).toEqual([
-      '[{"id":4}]',
-      '/i/4',
-    ]);
+    expect(texts(outcome)).toEqual(['[{"id":4}]', '/i/4']);
   });
 
   it('takes single reads only once the worker runs, and no longer after it stopped', () => {
@@ -244,13 +264,71 @@ describe('the page side of the series', () => {
     expect(series.ready).toBe(false);
   });
 
-  it('fails what was under way when the worker stops, and leaves later series to the caller', async () => {
-    const worker = inProcessWorker(() => new Promise<Response>(() => {}));
-    const series = createRequestSeries(() => worker)!;
-    const under = series.send([req('/a')]);
-    worker.fault();
-    await expect(under).resolves.toMatchObject({ replies: [], failure: { kind: 'other' } });
-    expect(series.send([req('/b')])).toBeUndefined();
+  describe.each([
+    ['fails', (worker: ReturnType<typeof inProcessWorker>) => worker.fault()],
+    [
+      'stops answering',
+      (worker: ReturnType<typeof inProcessWorker>) => {
+        worker.hang();
+        jest.advanceTimersByTime(SILENCE_MS + CHECK_EVERY_MS);
+      },
+    ],
+  ])('a worker that %s with reads under way', (_, stop) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'a series',
+        (s: NonNullable<ReturnType<typeof createRequestSeries>>) => s.send([req('/a'), req('/b')]),
+        ['/a', '/b'],
+      ],
+      [
+        'a listed read',
+        (s: NonNullable<ReturnType<typeof createRequestSeries>>) => s.sendListed(LISTED),
+        ['[{"id":4}]', '/i/4'],
+      ],
+    ])('is dropped, and the page sends %s again itself', async (_, send, replies) => {
+      const worker = inProcessWorker(never);
+      const pageSent: string[] = [];
+      const series = createRequestSeries(
+        () => worker,
+        (url) => {
+          pageSent.push(new URL(url).pathname);
+          return list(url);
+        },
+      )!;
+      worker.start();
+      const under = send(series);
+      stop(worker);
+      expect(texts(await under)).toEqual(replies);
+      expect(worker.terminated).toBe(true);
+      // Later reads are left to the caller.
+      expect(series.ready).toBe(false);
+      expect(series.send([req('/c')])).toBeUndefined();
+      expect(pageSent).not.toContain('/c');
+    });
+  });
+
+  it('keeps a worker that waits on a slow server but still answers', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (response: Response) => void = () => {};
+      const worker = inProcessWorker(() => new Promise<Response>((r) => (answer = r)));
+      const pageFetch = jest.fn(echo);
+      const series = createRequestSeries(() => worker, pageFetch)!;
+      worker.start();
+      const under = series.send([req('/slow')]);
+      for (let waited = 0; waited < 4 * SILENCE_MS; waited += CHECK_EVERY_MS) {
+        await jest.advanceTimersByTimeAsync(CHECK_EVERY_MS);
+      }
+      answer(new Response('late', { status: 200 }));
+      expect(texts(await under)).toEqual(['late']);
+      expect(pageFetch).not.toHaveBeenCalled();
+      expect(series.ready).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is not there where no worker can start', () => {

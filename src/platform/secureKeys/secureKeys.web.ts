@@ -1,8 +1,10 @@
 // Browser key storage: a non-extractable AES-GCM key made by Web Crypto and kept in
 // IndexedDB, so script running in the page can use the key but never read it out.
 import { log } from '../log/log';
-import { KEY_DB_NAME, KEY_DB_STORE, takeEarlyKey } from './earlyKey';
 import type { SecureKeys } from './types';
+
+export const KEY_DB_NAME = 'quorvel-keys';
+export const KEY_DB_STORE = 'keys';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -54,19 +56,12 @@ async function loadOrMake(idb: IDBFactory, subtle: SubtleCrypto, name: string): 
 export function createSecureKeys(
   idb: IDBFactory | null = globalThis.indexedDB ?? null,
   subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
-  early: (name: string) => Promise<unknown> | undefined = takeEarlyKey,
 ): SecureKeys<CryptoKey> {
   const pending = new Map<string, Promise<CryptoKey>>();
   const load = (name: string): Promise<CryptoKey> => {
     if (!idb || !subtle)
       return Promise.reject(new Error('this browser has no IndexedDB or Web Crypto'));
-    const read = early(name);
-    if (!read) return loadOrMake(idb, subtle, name);
-    // The page's own read found the key, or there is none yet: then it is made here.
-    return read.then(
-      (found) => (isCryptoKey(found) ? found : loadOrMake(idb, subtle, name)),
-      () => loadOrMake(idb, subtle, name),
-    );
+    return loadOrMake(idb, subtle, name);
   };
   return {
     getOrCreate(name) {

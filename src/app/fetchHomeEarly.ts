@@ -1,2 +1,0 @@
-// The native bundles have the home's code in them: nothing to fetch early.
-export {};
