@@ -2,7 +2,6 @@
 // slogan, an introduction card and the option tiles. Both guides use this view.
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
@@ -12,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { scaledStyles } from '../home/scaledStyles';
 import { INK } from './colours';
 import type { Picture } from '../../ui/picture';
+import { AssetImage } from '../../ui/AssetImage';
 
 export type MenuOption = {
   readonly icon: Picture;
@@ -68,7 +68,7 @@ export function SelfExamMenu(props: SelfExamMenuProps) {
 
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={picture} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <AssetImage source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: layer }]} />
       <SafeAreaView style={styles.page}>
         <ScrollView bounces contentContainerStyle={styles.column}>

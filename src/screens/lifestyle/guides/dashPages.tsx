@@ -14,6 +14,7 @@ import { MediaImage } from '../../../ui/MediaImage';
 import { pageCurves } from '../../../ui/Pager';
 import {
   calorieSentence,
+  dashPictureDescriptions,
   dashPictures,
   followPlanPage,
   healthBenefitsPage,
@@ -33,7 +34,7 @@ function DashPicture({ path, centred }: { path: string; centred: boolean }) {
       source={path}
       style={{ width: '100%', height: sh(480) }}
       placeholder={centred ? 'centred' : 'start'}
-      accessibilityLabel="DASH eating plan"
+      description={dashPictureDescriptions[path]}
     />
   );
 }
