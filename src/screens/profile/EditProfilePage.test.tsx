@@ -231,10 +231,10 @@ describe('the exercise level', () => {
   ])('is chosen no more after %s, with a red notification', async (_, refusal) => {
     const { sent } = await openEditPage({ [RISK]: refusal });
     fireEvent.press(screen.getByLabelText('Light exercise'));
-    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Light exercise').props.accessibilityState.checked).toBe(true);
     await waitFor(() => expect(sent(RISK)).toHaveLength(1));
     expect(await screen.findByText(ACTIVITY_NOT_SAVED)).toBeTruthy();
     expect(screen.getByText('Notification')).toBeTruthy();
-    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('Light exercise').props.accessibilityState.checked).toBe(false);
   });
 });

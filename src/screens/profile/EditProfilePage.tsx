@@ -16,6 +16,7 @@ import { WheelDatePicker } from '../../ui/WheelDatePicker';
 import { CustomRadio } from '../authentication/common/CustomRadio';
 import { FieldBox, identityFieldText } from '../authentication/common/FieldBox';
 import { txtcolor } from '../authentication/common/Gender';
+import { OptionRadio } from '../authentication/common/OptionRadio';
 import { requestProfile } from '../home/profileState';
 import { EditProfileForm } from './EditProfileForm';
 import { PhysicalEditScreen } from './PhysicalEditScreen';
@@ -105,16 +106,9 @@ const PersonalDetails = observer(function PersonalDetails(props: {
       </Pressable>
       <View style={[styles.genders, { height: sh(160) }]}>
         {form.genders.map((gender, index) => (
-          <Pressable
-            key={gender.name}
-            accessibilityRole="radio"
-            accessibilityLabel={gender.name}
-            accessibilityState={{ checked: gender.isSelected }}
-            aria-checked={gender.isSelected}
-            onPress={() => form.chooseGender(index)}
-          >
+          <OptionRadio key={gender.name} option={gender} onPress={() => form.chooseGender(index)}>
             <CustomRadio gender={gender} />
-          </Pressable>
+          </OptionRadio>
         ))}
       </View>
     </View>
