@@ -79,7 +79,7 @@ const asTyped = { normalizer: (text: string) => text };
 const next = () => fireEvent.press(screen.getByText('Next'));
 
 function pickBirthDate(year: string, month: string, day: string) {
-  fireEvent.press(screen.getByLabelText('Date of birth'));
+  fireEvent.press(screen.getByLabelText(/^Date of birth/));
   const sheet = screen.getByLabelText('Date of birth picker');
   fireEvent.press(within(sheet).getByLabelText(`Year ${year}`));
   fireEvent.press(within(sheet).getByLabelText(`Month ${month}`));
@@ -106,7 +106,7 @@ async function toPhysicalPage() {
 }
 
 function chooseUnits(units: 'Metric Units' | 'US Units') {
-  fireEvent.press(screen.getByLabelText('Unit system'));
+  fireEvent.press(screen.getByLabelText(/^Unit system: /));
   fireEvent.press(screen.getByText(units));
 }
 
@@ -144,11 +144,11 @@ describe('the identity page', () => {
 
   it('keeps "Date of birth" when the sheet closes unmoved, and reopens it at today', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     closeSheet();
     expect(screen.getByText('Date of birth')).toBeTruthy();
     pickBirthDate('1990', 'May', '17');
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     const year = screen.getByLabelText('Year').props.accessibilityValue.text;
     expect(year).toBe(String(new Date().getFullYear()));
     closeSheet();
@@ -250,7 +250,7 @@ describe('going back', () => {
 
   it('closes an open sheet before it moves a page', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     pressSystemBack();
     expect(screen.queryByLabelText('Date of birth picker')).toBeNull();
     await onPage(0);

@@ -31,6 +31,7 @@ import { setProfileValue } from './common/formValues';
 import { genderOptions, selectOnly, type Gender } from './common/Gender';
 import { OnBoardScreenBackground } from './common/OnBoardScreenBackground';
 import { OptionRadio } from './common/OptionRadio';
+import { nameWithValue } from '../../ui/nameWithValue';
 import { SelectPhysicalActivityOnBoard } from './common/SelectPhysicalActivityOnBoard';
 import { Gap, uiHelpers } from './common/uiHelpers';
 import { OnBoardPhysicalActivityData } from './OnBoardPhysicalActivityData';
@@ -150,7 +151,7 @@ export default function NewOnBoardScreen() {
           <View style={{ height: sh(10) }} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={BIRTH_DATE_HINT}
+            accessibilityLabel={nameWithValue(BIRTH_DATE_HINT, birthDate)}
             onPress={openBirthDateSheet}
           >
             <FieldBox height={buildViewHeight(context, 90, 100, 98)}>

@@ -17,6 +17,7 @@ import { CustomRadio } from '../authentication/common/CustomRadio';
 import { FieldBox, identityFieldText } from '../authentication/common/FieldBox';
 import { txtcolor } from '../authentication/common/Gender';
 import { OptionRadio } from '../authentication/common/OptionRadio';
+import { nameWithValue } from '../../ui/nameWithValue';
 import { requestProfile } from '../home/profileState';
 import { EditProfileForm } from './EditProfileForm';
 import { PhysicalEditScreen } from './PhysicalEditScreen';
@@ -93,7 +94,11 @@ const PersonalDetails = observer(function PersonalDetails(props: {
         />
       </FieldBox>
       <View style={{ height: sh(20) }} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Date of birth" onPress={onOpenDate}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nameWithValue('Date of birth', form.birthDate ?? '')}
+        onPress={onOpenDate}
+      >
         <FieldBox style={styles.box}>
           <Text
             numberOfLines={1}

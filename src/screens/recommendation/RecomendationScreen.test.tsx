@@ -125,7 +125,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
       routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: json(201, {}) },
     });
     const before = requests.length;
-    fireEvent.press(screen.getByLabelText(`Add ${titleOf(k, 1)} to the list of actions`));
+    fireEvent.press(screen.getByLabelText(`Add to the list of actions: ${titleOf(k, 1)}`));
     const dialog = await screen.findByTestId('WellDoneDialog');
     expect(sent(requests, `POST ${k.add}`)).toEqual([k.addBody]);
     expect(
@@ -150,7 +150,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     await openScreen(RecomendationScreen, k.tab, {
       routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: reply },
     });
-    fireEvent.press(screen.getByLabelText(`Add ${titleOf(k, 0)} to the list of actions`));
+    fireEvent.press(screen.getByLabelText(`Add to the list of actions: ${titleOf(k, 0)}`));
     await expectSnack('Error');
     expect(screen.queryByTestId('WellDoneDialog')).toBeNull();
   });
@@ -192,7 +192,7 @@ describe('adding', () => {
         return inner(url, init);
       },
     });
-    const button = screen.getByLabelText('Add Lipid panel to the list of actions');
+    const button = screen.getByLabelText('Add to the list of actions: Lipid panel');
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);

@@ -49,14 +49,8 @@ export function SelfExamMenu(props: SelfExamMenuProps) {
         >
           <TileIcon width={sh(60)} height={sh(60)} />
           <Text style={styles.tileLabel}>{label}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Open ${label}`}
-            hitSlop={8}
-            onPress={run}
-          >
-            <Icon name="ion-arrow-forward" size={24} color="#000000" />
-          </Pressable>
+          {/* Part of the tile's one button: a tap on the arrow is a tap on the tile. */}
+          <Icon name="ion-arrow-forward" size={24} color="#000000" />
         </Pressable>
       </View>
     );
