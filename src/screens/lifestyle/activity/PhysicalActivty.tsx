@@ -106,19 +106,10 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
   const minutes = shownIndex === 0;
   c.rebuildVersion('physicalActivityData');
   void c.recomendedActivityFutureData?.state;
-  const centre = minutes ? (
-    <RingCentre
-      caption={c.aerobicActivityText}
-      number={c.remainingAerobicActivity}
-      unit="minutes"
-    />
-  ) : (
-    <RingCentre
-      caption={c.aerobicStrengthText}
-      number={c.remainingStrengthActivity}
-      unit={c.daysText}
-    />
-  );
+  const shown = minutes
+    ? { caption: c.aerobicActivityText, number: c.remainingAerobicActivity, unit: 'minutes' }
+    : { caption: c.aerobicStrengthText, number: c.remainingStrengthActivity, unit: c.daysText };
+  const centre = <RingCentre caption={shown.caption} number={shown.number} unit={shown.unit} />;
   const Picture = page.picture;
   const Arrow = pageIndex === 0 ? ArrowForward : ArrowBackward;
   return (
@@ -128,7 +119,8 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
         <View style={{ height: sh(40) }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pageIndex === 0 ? 'Add exercise time' : 'Add exercise days'}
+          // What the ring says is heard with the button.
+          accessibilityLabel={`${pageIndex === 0 ? 'Add exercise time' : 'Add exercise days'}: ${ringWords(shown)}`}
           onPress={onRing}
         >
           {minutes ? (
@@ -170,7 +162,13 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
 });
 
 /** The caption, the number without its sign, the unit. */
-function RingCentre({ caption, number, unit }: { caption: string; number: string; unit: string }) {
+type RingText = { caption: string; number: string; unit: string };
+
+/** The ring's texts as shown, in one line. */
+const ringWords = ({ caption, number, unit }: RingText) =>
+  [caption, number.replace(/^-/, ''), unit].filter((t) => t.trim() !== '').join(' ');
+
+function RingCentre({ caption, number, unit }: RingText) {
   const sized = (size: number) => [
     styles.centreText,
     { fontSize: sp(size), lineHeight: sp(size) * 1.4 },
