@@ -58,7 +58,7 @@ test('a lab test is read about and added to the list of actions', async ({ page,
   expect(after.list_of_actions.lab).toHaveLength(before.list_of_actions.lab.length + 1);
   await opened.getByLabel('Back', { exact: true }).click();
   await expect(page.getByTestId('badge1')).toHaveText(String(openTests + 1));
-  await page.getByLabel('Lab tests', { exact: true }).click();
+  await page.getByLabel(/^Lab tests: /).click();
   const list = page.getByTestId('actionListTab1');
   await expect(list.getByTestId('openItem').filter({ hasText: name })).toHaveCount(1);
 });
