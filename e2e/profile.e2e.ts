@@ -48,10 +48,10 @@ test('"Get More coins" pays through the ad stand-in, everywhere and across a rel
   expect(await readStore(page, 'rewardValue')).toBe(10);
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByLabel('10 RudidoZeve')).toBeVisible();
+  await expect(page.getByLabel('10 RudidoZeve', { exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByLabel('10 RudidoZeve')).toBeVisible();
+  await expect(page.getByLabel('10 RudidoZeve', { exact: true })).toBeVisible();
   await openAccountTab(page);
   await expect(page.getByTestId('accountCoins')).toHaveText('10');
 });
@@ -74,7 +74,7 @@ test('editing the profile: filled from the server, edited, saved, shown on the a
 
   await editor.getByLabel('Name').fill('Alexandra Carter');
   await editor.getByRole('radio', { name: 'Female' }).click();
-  await editor.getByRole('button', { name: '6-7 days per week' }).click();
+  await editor.getByRole('radio', { name: '6-7 days per week' }).click();
   await expect
     .poll(async () => (await control.requests()).filter((r) => r.path === '/risks/api/added_risks/').map((r) => r.body))
     .toEqual([JSON.stringify({ risk: 'Very active (6-7 days/wk)' })]);

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from './Icon';
+import { nameWithValue } from './nameWithValue';
 
 const ROW_HEIGHT = 48;
 
@@ -59,7 +60,11 @@ export function DropDown<T extends string>({
         onPress={open}
         style={[styles.button, style]}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={
+          accessibilityLabel === undefined
+            ? undefined
+            : nameWithValue(accessibilityLabel, value ?? hint)
+        }
         accessibilityState={{ expanded: anchor !== undefined }}
       >
         <Text style={[styles.text, textStyle]} numberOfLines={1}>

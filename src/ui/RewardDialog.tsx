@@ -31,6 +31,8 @@ export function RewardDialog({ amount }: { amount: number }) {
         style={{ height: sh(380), width: sw(380) }}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel="A gift box"
         testID="giftAnimation"
       />
       <Text style={[styles.title, { fontSize: sp(38) }]}>Well Done</Text>

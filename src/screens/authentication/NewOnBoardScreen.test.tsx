@@ -82,7 +82,7 @@ const next = () => fireEvent.press(screen.getByText('Next'));
 const wheelRow = { includeHiddenElements: true } as const;
 
 function pickBirthDate(year: string, month: string, day: string) {
-  fireEvent.press(screen.getByLabelText('Date of birth'));
+  fireEvent.press(screen.getByLabelText(/^Date of birth/));
   const sheet = screen.getByLabelText('Date of birth picker');
   fireEvent.press(within(sheet).getByLabelText(`Year ${year}`, wheelRow));
   fireEvent.press(within(sheet).getByLabelText(`Month ${month}`, wheelRow));
@@ -109,7 +109,7 @@ async function toPhysicalPage() {
 }
 
 function chooseUnits(units: 'Metric Units' | 'US Units') {
-  fireEvent.press(screen.getByLabelText('Unit system'));
+  fireEvent.press(screen.getByLabelText(/^Unit system: /));
   fireEvent.press(screen.getByText(units));
 }
 
@@ -147,11 +147,11 @@ describe('the identity page', () => {
 
   it('keeps "Date of birth" when the sheet closes unmoved, and reopens it at today', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     closeSheet();
     expect(screen.getByText('Date of birth')).toBeTruthy();
     pickBirthDate('1990', 'May', '17');
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     const year = screen.getByLabelText('Year').props.accessibilityValue.text;
     expect(year).toBe(String(new Date().getFullYear()));
     closeSheet();
@@ -253,7 +253,7 @@ describe('going back', () => {
 
   it('closes an open sheet before it moves a page', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     pressSystemBack();
     expect(screen.queryByLabelText('Date of birth picker')).toBeNull();
     await onPage(0);

@@ -56,7 +56,8 @@ export const CoinButton = observer(function CoinButton({ side }: { side: number 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Get more coins"
+      // The total shown on the coin is heard with it.
+      accessibilityLabel={`Get more coins: ${home.coins} RudidoZeve`}
       accessibilityState={{ busy: ads.busy }}
       onPress={onPress}
       style={[styles.coin, { width: side, height: side }]}

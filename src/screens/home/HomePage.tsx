@@ -107,14 +107,10 @@ function OverviewBanner() {
     >
       <View style={styles.bannerHalf}>
         <Text style={styles.bannerTitle}>{'Health\nOverview'}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open health overview"
-          onPress={open}
-          style={styles.openButton}
-        >
+        {/* Part of the banner's one button: a tap on it is a tap on the banner. */}
+        <View style={styles.openButton}>
           <OpenButton width={sw(70)} height={sw(70)} />
-        </Pressable>
+        </View>
         <Text style={styles.bannerText}>Check status of health, nutrition and risk factors</Text>
       </View>
       <View style={[styles.bannerHalf, styles.bannerPicture]}>

@@ -69,7 +69,9 @@ const ringNow = (page: number) => {
 };
 
 async function openMinutes() {
-  fireEvent.press(within(screen.getByTestId('activityPage0')).getByLabelText('Add exercise time'));
+  fireEvent.press(
+    within(screen.getByTestId('activityPage0')).getByLabelText(/^Add exercise time: /),
+  );
   return screen.findByTestId('AddExerciseDialog');
 }
 
@@ -81,7 +83,9 @@ async function toStrengthPage() {
 
 async function openDays() {
   await toStrengthPage();
-  fireEvent.press(within(screen.getByTestId('activityPage1')).getByLabelText('Add exercise days'));
+  fireEvent.press(
+    within(screen.getByTestId('activityPage1')).getByLabelText(/^Add exercise days: /),
+  );
   return screen.findByTestId('AddDaysDialog');
 }
 
@@ -95,8 +99,13 @@ describe('the activity tracker', () => {
     expect(
       within(screen.getByTestId('WeightMonitoring')).getByRole('tab', { selected: true }).props,
     ).toBeTruthy();
+    // What the ring says is heard with its button.
+    expect(
+      screen.getByRole('button', { name: 'Add exercise time: Remaining 95 minutes' }),
+    ).toBeTruthy();
     await toStrengthPage();
     expect(centre(1)).toEqual(['Remaining', '1', 'Day']);
+    expect(screen.getByRole('button', { name: 'Add exercise days: Remaining 1 Day' })).toBeTruthy();
     // One day fills half the days ring.
     expect(ringNow(1)).toEqual({ min: 0, max: 2, now: 1 });
   });
@@ -296,7 +305,7 @@ describe('an entry without figures to count it from', () => {
       const listReads = () => lines().filter((line) => line === LIST).length;
       const before = listReads();
       fireEvent.press(
-        within(screen.getByTestId('activityPage0')).getByLabelText('Add exercise time'),
+        within(screen.getByTestId('activityPage0')).getByLabelText(/^Add exercise time: /),
       );
       expect(await screen.findByText(ACTIVITY_NOT_LOADED)).toBeTruthy();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));

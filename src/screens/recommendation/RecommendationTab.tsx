@@ -184,7 +184,7 @@ export function recommendationTab<C extends RegisteredController, R>(
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Add ${data.title} to the list of actions`}
+          accessibilityLabel={`Add to the list of actions: ${data.title}`}
           accessibilityState={{ busy: adding.has(key) }}
           onPress={() => void add()}
           style={[styles.addButton, { height: sh(90) }]}

@@ -15,6 +15,7 @@ import { MediaImage } from '../../../ui/MediaImage';
 import { pageCurves } from '../../../ui/Pager';
 import {
   calorieSentence,
+  dashPictureDescriptions,
   dashPictures,
   followPlanPage,
   healthBenefitsPage,
@@ -34,7 +35,7 @@ function DashPicture({ path, centred }: { path: string; centred: boolean }) {
       source={path}
       style={{ width: '100%', height: sh(480) }}
       placeholder={centred ? 'centred' : 'start'}
-      accessibilityLabel="DASH eating plan"
+      description={dashPictureDescriptions[path]}
     />
   );
 }
