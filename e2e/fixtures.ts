@@ -160,3 +160,8 @@ export async function openSignedIn(
   });
   await page.goto(control.url);
 }
+
+/** Taps the dim layer around the top-most dialog or sheet, near the page's corner. */
+export async function tapOutside(page: Page): Promise<void> {
+  await page.getByTestId('tapOutside').last().click({ position: { x: 5, y: 5 } });
+}

@@ -18,6 +18,8 @@ import { scaledStyles } from './scaledStyles';
 
 const INK = '#33363E';
 const LINK_BLUE = '#1088DF';
+// The greeting is the page's heading; these are its sections.
+const SECTION = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 export function HomePage() {
   const styles = useStyles();
@@ -50,7 +52,9 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
       <View style={{ height: sh(small ? 2 : 40) }} />
       <View style={styles.recommendations}>
         <View style={styles.recommendationHeader}>
-          <Text style={styles.heading}>Screening recomendation</Text>
+          <Text {...SECTION} style={styles.heading}>
+            Screening recomendation
+          </Text>
           <Pressable accessibilityRole="link" onPress={() => navigation.push(OneView, {})}>
             <Text style={styles.learnMore}>Learn More {'>>'}</Text>
           </Pressable>
@@ -68,7 +72,9 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
           testID="recomendationDots"
         />
       </View>
-      <Text style={[styles.heading, styles.section]}>Screening Result input</Text>
+      <Text {...SECTION} style={[styles.heading, styles.section]}>
+        Screening Result input
+      </Text>
       <View style={styles.grid}>{HomeWidgets.listOfActions}</View>
       <LowerSections tools={tools} />
     </ScrollView>
@@ -87,9 +93,13 @@ function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
   if (!drawLower) return null;
   return (
     <>
-      <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
+      <Text {...SECTION} style={[styles.heading, styles.section]}>
+        Health Management Tools
+      </Text>
       <View style={styles.grid}>{tools}</View>
-      <Text style={[styles.heading, styles.section]}>Self Diagnosis And Disease prevention</Text>
+      <Text {...SECTION} style={[styles.heading, styles.section]}>
+        Self Diagnosis And Disease prevention
+      </Text>
       <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
     </>
   );

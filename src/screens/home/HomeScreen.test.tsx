@@ -158,7 +158,8 @@ describe('app bar', () => {
     expect(await screen.findByLabelText('20 RudidoZeve')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Get more coins'));
     await act(() => run.ads.idle());
-    expect(await screen.findByLabelText('30 RudidoZeve')).toBeTruthy();
+    // Behind the reward dialog, out of screen readers' reach while it is up.
+    expect(await screen.findByLabelText('30 RudidoZeve', { includeHiddenElements: true })).toBeTruthy();
     expect(await run.box.getInt('rewardValue')).toBe(30);
   });
 });

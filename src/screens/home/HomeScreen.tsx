@@ -16,6 +16,7 @@ import { SpecialistController } from '../../controllers/SpecialistController';
 import { WeightController } from '../../controllers/WeightController';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { logFailure, registry, type ControllerType } from '../../core/registry';
+import { useIsShell } from '../../core/ScreenFrame';
 import { useControllers } from '../../core/useController';
 import { HomeTabs } from './HomeTabs';
 import { useHomeShellRoute } from './homeShell';
@@ -95,6 +96,7 @@ export default function HomeScreen() {
   useControllers(HOME_CONTROLLERS);
   useHomeStart();
   useHomeShellRoute();
+  useIsShell();
   return (
     <View style={styles.page} testID="HomeScreen">
       <HomeTabs />

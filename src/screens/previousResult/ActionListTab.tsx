@@ -185,6 +185,7 @@ export function actionListTab<
   const openDelete = (entry: ScreeningEntry<M>, finished: boolean, controller: C) =>
     openOverlay({
       kind: 'dialog',
+      title: 'Are you sure you want to delete?',
       render: (close) => (
         <DeleteDialog entry={entry} finished={finished} controller={controller} close={close} />
       ),

@@ -67,6 +67,7 @@ export function openLogoutDialog(): OverlayHandle {
   return openOverlay({
     kind: 'dialog',
     dismissible: true,
+    title: 'Do you sure you want to logout?',
     render: (close) => <LogoutDialog onCancel={close} />,
   });
 }
