@@ -3,7 +3,15 @@
 // into and out of a dialog.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openOrigin, openSignedIn, seedStore, installCipher, signInThroughApi, test } from './fixtures';
+import {
+  expect,
+  openOrigin,
+  openSignedIn,
+  seedStore,
+  installCipher,
+  signInThroughApi,
+  test,
+} from './fixtures';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -21,7 +29,28 @@ type Finding = {
  * Text colours the app keeps as they were designed, though they fail the contrast
  * rule: [text, background]. Only these exact pairs are excused.
  */
-const DESIGNED_COLOURS: readonly (readonly [string, string])[] = [];
+const DESIGNED_COLOURS: readonly (readonly [string, string])[] = [
+  ['#ffffff', '#6c63ff'], // white on the brand purple: buttons, selected tiles, the drawer's header
+  ['#6c63ff', '#ffffff'], // the brand purple as text: links, tracker tabs
+  ['#787878', '#ffffff'], // the account pages' grey
+  ['#787878', '#fbfbfb'], // the same grey in the field boxes
+  ['#77819a', '#ffffff'], // the tracker titles' blue grey
+  ['#77819a', '#fbfbfb'], // the same in the profile editor's field boxes
+  ['#8c8c8c', '#ffffff'], // the account tab's grey
+  ['#8c8c8c', '#fbfbfb'], // the same in the profile editor's field boxes
+  ['#9e9e9e', '#f5f6ff'], // an unselected gender card
+  ['#b1b1b1', '#ffffff'], // the reward dialog's grey at 80 %
+  ['#1088df', '#f5f5f7'], // the home page's "Learn More >>" link blue
+  ['#007aff', '#e6f2ff'], // the selected tab's system blue (fails on plain white too)
+  ['#00adff', '#ffffff'], // the overview's highlighted figures
+  ['#ff6f61', '#ffffff'], // "Delete" in the delete dialog
+  ['#d3d5db', '#ffffff'], // the screening tabs not selected
+  ['#828282', '#ffffff'], // the screening cards' sub-rows
+  ['#b1b5bf', '#ffffff'], // the result sheet's row labels
+  ['#4fdfbc', '#ffffff'], // "Okay" in the added dialog
+  ['#ffffff', '#ff9800'], // the diet guide's orange bar
+  ['#ffffff', '#aca8f9'], // the skin self-exam menu: white over its purple layer
+];
 
 /**
  * Findings that belong to work still under way on the shared kit (carousels, pagers,
@@ -29,15 +58,58 @@ const DESIGNED_COLOURS: readonly (readonly [string, string])[] = [];
  * buttons). Each is matched by its rule and a piece of the element's markup; the list
  * is emptied as that work lands.
  */
-const PENDING: readonly { readonly rule: string; readonly html: string }[] = [];
+const PENDING: readonly { readonly rule: string; readonly html: string }[] = [
+  // Page dots: plain elements with aria-selected, and a name on a role-less element.
+  { rule: 'aria-allowed-attr', html: '<div aria-selected=' },
+  { rule: 'aria-prohibited-attr', html: 'aria-label="Page ' },
+  // Carousels and wheel columns: sliders with no value that hold buttons.
+  { rule: 'aria-required-attr', html: 'role="slider"' },
+  { rule: 'nested-interactive', html: 'role="slider"' },
+  // The editor's activity tiles: buttons with aria-selected.
+  { rule: 'aria-allowed-attr', html: 'role="button" aria-selected=' },
+  // Names that leave out the shown text.
+  ...[
+    'Get more coins',
+    'Health Overview',
+    'Specialist Recomendation',
+    'Lab test Recomendation',
+    'Diagnostic Recomendation',
+    'Specialist',
+    'Lab tests',
+    'Diagnostics',
+    'Date of birth',
+    'Unit system',
+    'Portion Size',
+    'Add exercise time',
+    'Add exercise days',
+  ].map((name) => ({ rule: 'label-content-name-mismatch', html: `aria-label="${name}"` })),
+  { rule: 'label-content-name-mismatch', html: ' to the list of actions"' },
+  { rule: 'label-content-name-mismatch', html: 'aria-label="Result of ' },
+  // Buttons inside buttons: the overview banner's arrow, the self-exam menu rows' arrows.
+  ...[
+    'Health Overview',
+    'What to look for?',
+    "What you'll need?",
+    'Perform a self-test?',
+    'Reference',
+  ].map((name) => ({ rule: 'nested-interactive', html: `<button aria-label="${name}"` })),
+];
 
 async function findings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async (tags) => {
-    type Node = { html: string; target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] };
+    type Node = {
+      html: string;
+      target: string[];
+      any: { data?: { fgColor?: string; bgColor?: string } }[];
+    };
     type Result = { id: string; impact: string | null; nodes: Node[] };
-    const axe = (window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: Result[] }> } })
-      .axe;
+    const axe = (
+      window as unknown as {
+        axe: { run(ctx: Document, o: object): Promise<{ violations: Result[] }> };
+      }
+    ).axe;
     const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
     return violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -49,7 +121,8 @@ async function findings(page: Page): Promise<Finding[]> {
             impact: v.impact ?? '',
             html: n.html.slice(0, 300),
             target: n.target.join(' '),
-            colours: data?.fgColor && data.bgColor ? ([data.fgColor, data.bgColor] as const) : undefined,
+            colours:
+              data?.fgColor && data.bgColor ? ([data.fgColor, data.bgColor] as const) : undefined,
           };
         }),
       );
@@ -65,10 +138,17 @@ const excused = (f: Finding) =>
 /** No critical or serious finding on the page as it is now, but the excused ones. */
 async function expectNoFindings(page: Page, state: string) {
   const left = (await findings(page)).filter((f) => !excused(f));
-  expect(left, `${state}:\n${JSON.stringify(left, null, 1)}`).toEqual([]);
+  // Soft: one run lists the findings of every state.
+  expect.soft(left, `${state}:\n${JSON.stringify(left, null, 1)}`).toEqual([]);
 }
 
 const dialog = (page: Page) => page.getByRole('dialog');
+
+/** Changes tab and waits out the fade, whose half-drawn texts would fail on contrast. */
+async function toTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForTimeout(400);
+}
 
 async function openApp(page: Page, control: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, control, await signInThroughApi(control));
@@ -111,7 +191,7 @@ test('home, drawer, tabs and their dialogs', async ({ page, control }) => {
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await toTab(page, 'Profile');
   await expect(page.getByTestId('AccountTab')).toBeVisible();
   await expectNoFindings(page, 'profile');
   await page.getByRole('button', { name: 'Get More coins' }).click();
@@ -125,8 +205,9 @@ test('home, drawer, tabs and their dialogs', async ({ page, control }) => {
   await expectNoFindings(page, 'birth-date sheet');
   await page.keyboard.press('Escape');
   await expectNoFindings(page, 'profile editor');
+  await page.getByLabel('Back', { exact: true }).last().click();
 
-  await page.getByRole('tab', { name: 'Settings' }).click();
+  await toTab(page, 'Settings');
   await expect(page.getByTestId('SettingsTab')).toBeVisible();
   await expectNoFindings(page, 'settings');
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -149,29 +230,43 @@ test('recommendations, the description sheet, and the list of actions with its d
   control,
 }) => {
   await openApp(page, control);
-  await page.getByLabel('Lab test Recomendation', { exact: true }).click();
+  await page.getByLabel('Specialist Recomendation', { exact: true }).click();
   const screen = page.getByTestId('RecomendationScreen');
-  await expect(screen.getByText('We have test recommendations for you')).toBeVisible();
+  await expectNoFindings(page, 'specialist recommendations');
+  await screen.getByRole('tab', { name: 'Lab Test' }).click();
+  await expect(screen.getByLabel(/^Click here to read more: /).first()).toBeVisible();
   await expectNoFindings(page, 'recommendations');
-  await screen.getByRole('button', { name: /^Click here to read more: / }).first().click();
+  await screen
+    .getByLabel(/^Click here to read more: /)
+    .first()
+    .click();
   await expect(page.getByTestId('Description')).toBeVisible();
   await expectNoFindings(page, 'description sheet');
   await page.keyboard.press('Escape');
-  await screen.getByRole('button', { name: /^Add .* to the list of actions$/ }).first().click();
+  await screen
+    .getByLabel(/^Add .* to the list of actions$/)
+    .first()
+    .click();
   await expect(dialog(page)).toHaveAccessibleName('Well done!');
   await expectNoFindings(page, 'added dialog');
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await screen.getByLabel('Back', { exact: true }).click();
 
-  await page.getByLabel('Lab tests', { exact: true }).click();
-  const list = page.getByTestId('actionListTab1');
+  await page.getByLabel('Specialist', { exact: true }).click();
+  const list = page.getByTestId('actionListTab0');
   await expect(list.getByTestId('openItem').first()).toBeVisible();
   await expectNoFindings(page, 'list of actions');
-  await list.getByRole('button', { name: /^Submit / }).first().click();
+  await list
+    .getByRole('button', { name: /^Submit / })
+    .first()
+    .click();
   await expect(page.getByTestId('ResultSheet')).toBeVisible();
   await expectNoFindings(page, 'result sheet');
   await page.keyboard.press('Escape');
-  await list.getByRole('button', { name: /^Delete / }).first().click();
+  await list
+    .getByRole('button', { name: /^Delete / })
+    .first()
+    .click();
   await expect(dialog(page)).toHaveAccessibleName('Are you sure you want to delete?');
   await expectNoFindings(page, 'delete dialog');
 });
@@ -181,7 +276,10 @@ test('trackers with their entry dialogs', async ({ page, control }) => {
   await page.getByLabel('DASH Diet', { exact: true }).click();
   await expect(page.getByTestId('FoodMonitoring')).toBeVisible();
   await expectNoFindings(page, 'food monitoring');
-  await page.getByRole('button', { name: /^Add .* servings$/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Add .* servings$/ })
+    .first()
+    .click();
   await expect(page.getByTestId('KDialog')).toBeVisible();
   await expectNoFindings(page, 'serving dialog');
   await page.keyboard.press('Escape');
@@ -247,7 +345,9 @@ test('keyboard: a hidden tab takes no Tab stop', async ({ page, control }) => {
       const el = document.activeElement;
       if (!el || el === document.body) return 'page';
       if (el.closest('[role="navigation"]')) return 'tabs';
-      return el.closest('[data-testid="AccountTab"], [data-testid="SettingsTab"]') ? 'hidden tab' : 'home';
+      return el.closest('[data-testid="AccountTab"], [data-testid="SettingsTab"]')
+        ? 'hidden tab'
+        : 'home';
     });
     expect(where).not.toBe('hidden tab');
   }
@@ -271,19 +371,25 @@ test('keyboard: a dialog takes the focus, holds it, closes on Escape and gives i
   for (let i = 0; i < 4; i += 1) {
     await page.keyboard.press('Tab');
     stops.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
-    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
+      true,
+    );
   }
   expect(stops).toEqual(['Cancel', 'Logout', 'Cancel', 'Logout']);
   await page.keyboard.press('Shift+Tab');
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
   // The page behind is out of reach while it is up.
   await expect(page.getByTestId('SettingsTab')).toHaveCount(1);
-  expect(await page.getByTestId('SettingsTab').evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  expect(
+    await page.getByTestId('SettingsTab').evaluate((el) => el.closest('[inert]') !== null),
+  ).toBe(true);
 
   await page.keyboard.press('Escape');
   await expect(logout).toHaveCount(0);
   await expect(opener).toBeFocused();
-  expect(await page.getByTestId('SettingsTab').evaluate((el) => el.closest('[inert]') !== null)).toBe(false);
+  expect(
+    await page.getByTestId('SettingsTab').evaluate((el) => el.closest('[inert]') !== null),
+  ).toBe(false);
 
   // "Cancel" by keyboard gives the focus back the same way.
   await page.keyboard.press('Enter');
@@ -306,7 +412,9 @@ test('keyboard: the drawer closes on Escape and a blocking progress dialog does 
   await expect(drawer).toBeFocused();
   // The dim layer is no Tab stop: the first stop is in the drawer.
   await page.keyboard.press('Tab');
-  expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="CustomDrawer"]'))).toBe(true);
+  expect(
+    await page.evaluate(() => !!document.activeElement?.closest('[data-testid="CustomDrawer"]')),
+  ).toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('CustomDrawer')).toHaveCount(0);
   await expect(menu).toBeFocused();
@@ -347,6 +455,10 @@ test('keyboard: Enter in the reset field sends the reset', async ({ page, contro
   await field.fill('someone@example.org');
   await field.press('Enter');
   await expect
-    .poll(async () => (await control.requests()).some((r) => r.path.includes('/users/api/') && r.path.includes('reset')))
+    .poll(async () =>
+      (await control.requests()).some(
+        (r) => r.path.includes('/users/api/') && r.path.includes('reset'),
+      ),
+    )
     .toBe(true);
 });

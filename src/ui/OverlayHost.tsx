@@ -63,6 +63,7 @@ function ModalFrame({ overlay, close }: { overlay: Overlay; close: () => void })
         onPress={outside}
         testID="tapOutside"
         focusable={false}
+        tabIndex={-1}
         accessible={false}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden

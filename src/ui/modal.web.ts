@@ -52,21 +52,38 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+// A dim layer is hidden and takes no focus already; inert it would not take taps either.
+const isDimLayer = (el: HTMLElement) =>
+  el.getAttribute('aria-hidden') === 'true' &&
+  el.tabIndex < 0 &&
+  el.querySelector(FOCUSABLE) === null;
+
 /** Makes every element beside the node and beside each of its ancestors inert. */
 function makeOthersInert(node: HTMLElement): HTMLElement[] {
   const made: HTMLElement[] = [];
-  for (let el: HTMLElement = node; el.parentElement && el !== document.body; el = el.parentElement) {
+  for (
+    let el: HTMLElement = node;
+    el.parentElement && el !== document.body;
+    el = el.parentElement
+  ) {
     for (const sibling of Array.from(el.parentElement.children)) {
-      if (sibling === el || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      sibling.inert = true;
+      if (sibling === el || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert'))
+        continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE' || isDimLayer(sibling))
+        continue;
+      // An empty one is a portal that a menu opened from inside this modal will use.
+      if (!sibling.hasChildNodes()) continue;
+      sibling.setAttribute('inert', '');
       made.push(sibling);
     }
   }
   return made;
 }
 
-export function useModal(ref: RefObject<unknown>, { active: on = true, onEscape }: ModalOptions): void {
+export function useModal(
+  ref: RefObject<unknown>,
+  { active: on = true, onEscape }: ModalOptions,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -86,7 +103,7 @@ export function useModal(ref: RefObject<unknown>, { active: on = true, onEscape 
     return () => {
       active.splice(active.indexOf(entry), 1);
       if (active.length === 0) document.removeEventListener('keydown', onKeyDown);
-      for (const el of inert) el.inert = false;
+      for (const el of inert) el.removeAttribute('inert');
       // Back to the opener unless the focus has already gone somewhere on purpose.
       const now = document.activeElement;
       const lost = now === null || now === document.body || node.contains(now) || !now.isConnected;

@@ -25,5 +25,5 @@ const styles = lazySheet({
     justifyContent: 'center',
     backgroundColor: '#EEEEEE',
   },
-  label: { color: '#9E9E9E', fontSize: 12, letterSpacing: 1 },
+  label: { color: '#616161', fontSize: 12, letterSpacing: 1 },
 });

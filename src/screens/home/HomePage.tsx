@@ -147,7 +147,8 @@ const useStyles = scaledStyles(() => ({
   bannerPicture: { justifyContent: 'center' },
   bannerTitle: { fontFamily: montserrat(700), fontSize: sp(46), color: INK },
   openButton: { alignSelf: 'flex-start' },
-  bannerText: { fontFamily: montserrat(400), fontSize: sp(22), color: '#77819A' },
+  // Darker than the other greys: it sits on the banner's tint.
+  bannerText: { fontFamily: montserrat(400), fontSize: sp(22), color: '#5F6880' },
   fill: { width: '100%', height: '100%' },
   recommendations: { backgroundColor: '#F5F5F7', paddingVertical: 12 },
   recommendationHeader: {

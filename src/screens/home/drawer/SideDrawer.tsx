@@ -96,16 +96,20 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
       {!open ? <View style={styles.edge} {...edgeSwipe.panHandlers} /> : null}
       {drawn ? (
         <View style={[StyleSheet.absoluteFill, styles.layer]} {...closeSwipe.panHandlers}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>
-            {/* For fingers only: keyboards have Escape, screen readers their own gesture. */}
+          {/* For fingers only: keyboards have Escape, screen readers their own gesture. */}
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            aria-hidden
+          >
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={close}
+              testID="tapOutside"
               focusable={false}
+              tabIndex={-1}
               accessible={false}
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-              aria-hidden
             />
           </Animated.View>
           <Animated.View
