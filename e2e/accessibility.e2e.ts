@@ -164,6 +164,14 @@ test('signed out: the intro, sign-up with its terms sheet, welcome, sign-in and 
   const intro = page.getByTestId('OnBoardNextScreens');
   await expect(intro).toBeVisible();
   await expectNoFindings(page, 'intro');
+  await page.mouse.move(195, 400);
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(390, 0);
+  const signUp = intro.getByTestId('SignupView');
+  await expect(signUp.getByRole('button', { name: 'Sign up' })).toBeInViewport();
+  await expectNoFindings(page, 'sign-up');
+  await signUp.getByText('Terms & Conditions').click();
+  await expect(dialog(page)).toHaveAccessibleName('Terms & Conditions');
+  await expectNoFindings(page, 'terms sheet');
 
   await openOrigin(page, control);
   await installCipher(page);
