@@ -9,6 +9,7 @@ import OpenButton from '../../assets/openBtn.svg';
 import { navigation } from '../../core/navigation';
 import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
+import { screensBehind } from '../../ui/screensBehind';
 import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
@@ -29,10 +30,13 @@ export function HomePage() {
   const [tools] = useState(() => HomeWidgets.optimalHealthHome.slice(0, 2));
   return (
     <View style={styles.page}>
-      <CustomAppBarHome height={barHeight}>
-        <HomeGreetingRow openDrawer={() => setDrawerOpen(true)} height={barHeight} />
-      </CustomAppBarHome>
-      <HomeBody tools={tools} />
+      {/* Out of the screen reader's reach while the drawer is over it. */}
+      <View style={styles.body} {...screensBehind(drawerOpen)}>
+        <CustomAppBarHome height={barHeight}>
+          <HomeGreetingRow openDrawer={() => setDrawerOpen(true)} height={barHeight} />
+        </CustomAppBarHome>
+        <HomeBody tools={tools} />
+      </View>
       <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
         <CustomDrawer />
       </SideDrawer>
