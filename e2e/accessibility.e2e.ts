@@ -270,7 +270,22 @@ test('recommendations, the description sheet, and the list of actions with its d
     .click();
   await expect(page.getByTestId('ResultSheet')).toBeVisible();
   await expectNoFindings(page, 'result sheet');
+  // Escape in a menu opened from the sheet closes the menu alone.
+  const firstRow = page
+    .getByTestId('ResultSheet')
+    .getByRole('button', { name: /^Result of / })
+    .first();
+  await firstRow.click();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  // The menu takes the focus once it is up.
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeFocused();
+  await expectNoFindings(page, 'result menu');
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(firstRow).toBeFocused();
+  await expect(page.getByTestId('ResultSheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ResultSheet')).toHaveCount(0);
   await list
     .getByRole('button', { name: /^Delete / })
     .first()

@@ -115,6 +115,23 @@ describe('a modal on the web', () => {
     expect(onEscape).toHaveBeenCalledTimes(dismissible ? 1 : 0);
   });
 
+  it('leaves the keys to a menu opened from it, which handles them itself', () => {
+    const onEscape = jest.fn();
+    show(<Page open onEscape={onEscape} />);
+    const menu = document.getElementById('portal')!;
+    menu.innerHTML = '<div role="dialog" aria-modal="true"><button>Within range</button></div>';
+    // The focus may stay on the control in the modal that opened the menu.
+    byText('one last').focus();
+    key('Escape');
+    key('Tab');
+    expect(onEscape).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(byText('one last'));
+
+    menu.innerHTML = '';
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('sends keys to the top-most one; under it the first is inert until it closes', () => {
     const onEscape = jest.fn();
     show(<Page open onEscape={onEscape} />);

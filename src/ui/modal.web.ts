@@ -21,9 +21,17 @@ function focusables(node: HTMLElement): HTMLElement[] {
   );
 }
 
+/** A menu opened from the modal is a modal of its own (outside it, not made inert), with its own keys. */
+function menuIsUp(node: HTMLElement): boolean {
+  return Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).some(
+    (el) => el !== node && !node.contains(el) && !el.contains(node) && !el.closest('[inert]'),
+  );
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = active[active.length - 1];
   if (!top || event.defaultPrevented) return;
+  if (menuIsUp(top.node)) return;
   if (event.key === 'Escape') {
     const escape = top.onEscape.current;
     if (escape) {
