@@ -2,7 +2,7 @@
 // stand-in server.
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/seed';
-import { expect, expectRewardPaid, openSignedIn, readStore, signInThroughApi, test, type Control } from './fixtures';
+import { expect, expectRewardPaid, openSignedIn, readStore, signInThroughApi, tapOutside, test, type Control } from './fixtures';
 
 type ServerProfile = {
   name: string;
@@ -42,7 +42,7 @@ test('"Get More coins" pays through the ad stand-in, everywhere and across a rel
   await page.getByRole('button', { name: 'Get More coins' }).click();
   await expectRewardPaid(page);
   await expect(page.getByText('You have earned 10 RudidoZeve')).toBeVisible();
-  await page.getByLabel('Close').click({ position: { x: 10, y: 10 } });
+  await tapOutside(page);
   await expect(page.getByText('Well Done')).toBeHidden();
   await expect(page.getByTestId('accountCoins')).toHaveText('10');
   expect(await readStore(page, 'rewardValue')).toBe(10);

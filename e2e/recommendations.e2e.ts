@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { LAB_TESTS } from '../server/catalog';
 import { DEMO_USER } from '../server/seed';
-import { expect, openSignedIn, signInThroughApi, test, type Control } from './fixtures';
+import { expect, openSignedIn, signInThroughApi, tapOutside, test, type Control } from './fixtures';
 import { isOpen, serverState } from './homeJourney';
 
 /** The name the app shows for a catalog id. */
@@ -42,7 +42,7 @@ test('a lab test is read about and added to the list of actions', async ({ page,
   await tab.getByLabel(`Click here to read more: ${name}`, { exact: true }).click();
   const sheet = page.getByTestId('Description');
   await expect(sheet.getByTestId('descriptionMarkdown')).toBeVisible();
-  await page.getByLabel('Close', { exact: true }).first().click();
+  await tapOutside(page);
   await expect(sheet).toHaveCount(0);
 
   await tab.getByLabel(`Add to the list of actions: ${name}`, { exact: true }).click();

@@ -12,7 +12,7 @@ import {
 } from '../core/navigation';
 import { PageScreen } from '../core/PageScreen';
 import { onNavigationStateChange } from '../core/routes';
-import { OverlayHost } from '../ui/OverlayHost';
+import { BehindOverlays, OverlayHost } from '../ui/OverlayHost';
 import { SharedElementHost } from '../ui/SharedElement';
 import { AppTheme } from './AppTheme';
 import { useAppFonts } from './fonts';
@@ -41,16 +41,18 @@ export function AppRoot({ firstScreen }: AppRootProps) {
 
   return (
     <View style={styles.root} onLayout={onLayout}>
-      <NavigationContainer
-        ref={mainNavigation}
-        theme={AppTheme.light}
-        documentTitle={{ enabled: false }}
-        onStateChange={onNavigationStateChange}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={PAGE_ROUTE} component={PageScreen} initialParams={initialParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <BehindOverlays>
+        <NavigationContainer
+          ref={mainNavigation}
+          theme={AppTheme.light}
+          documentTitle={{ enabled: false }}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={PAGE_ROUTE} component={PageScreen} initialParams={initialParams} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BehindOverlays>
       <SharedElementHost />
       <OverlayHost />
       <LockScreen />

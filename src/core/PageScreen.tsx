@@ -1,6 +1,7 @@
 // The route component of every stack: renders the page its route was pushed with.
 import React, { Suspense } from 'react';
 import { pageById } from './navigation';
+import { ScreenFrame } from './ScreenFrame';
 
 export function PageScreen({ route }: { route: { params: { pageId: string } } }) {
   const page = pageById(route.params.pageId);
@@ -8,8 +9,10 @@ export function PageScreen({ route }: { route: { params: { pageId: string } } })
   const Component = page.component;
   // A screen rendered before its code is there (a tab's first screen) suspends.
   return (
-    <Suspense fallback={null}>
-      <Component {...page.props} />
-    </Suspense>
+    <ScreenFrame>
+      <Suspense fallback={null}>
+        <Component {...page.props} />
+      </Suspense>
+    </ScreenFrame>
   );
 }

@@ -72,10 +72,17 @@ export function DropDown<T extends string>({
         </Text>
         <Icon name="md-arrow-drop-down" size={24} color="#757575" />
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={anchor !== undefined}
+        onRequestClose={close}
+        animationType="none"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
         />
         {anchor ? (

@@ -118,7 +118,7 @@ export function MediaImage({
           testID={testID ? `${testID}-loading` : undefined}
           pointerEvents="none"
         >
-          <ActivityIndicator color={spinnerColor} />
+          <ActivityIndicator color={spinnerColor} accessibilityLabel="Loading" />
         </View>
       ) : null}
     </View>

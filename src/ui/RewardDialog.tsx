@@ -13,6 +13,7 @@ export function showRewardDialog(amount: number): OverlayHandle {
   return openOverlay({
     kind: 'dialog',
     dismissible: true,
+    title: 'Well Done',
     render: () => <RewardDialog amount={amount} />,
   });
 }

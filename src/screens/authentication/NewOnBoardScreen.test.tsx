@@ -11,6 +11,7 @@ import { weightUnits } from './common/weightUnits';
 import NewOnBoardScreen from './NewOnBoardScreen';
 import { PROFILE_NOT_SAVED } from './OnBoardPhysicalActivityData';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { tapOutside } from '../../test/overlayKit';
 
 jest.mock('./targets', () =>
   jest.requireActual<typeof import('./testTargets')>('./testTargets').testTargets(),
@@ -91,7 +92,7 @@ function pickBirthDate(year: string, month: string, day: string) {
 }
 
 function closeSheet() {
-  fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+  tapOutside();
 }
 
 async function fillIdentity(skip?: 'name' | 'date' | 'gender') {

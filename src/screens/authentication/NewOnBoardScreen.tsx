@@ -87,7 +87,7 @@ export default function NewOnBoardScreen() {
   const openBirthDateSheet = () => {
     Keyboard.dismiss();
     showBottomSheet({
-      accessibilityLabel: 'Date of birth picker',
+      title: 'Date of birth picker',
       style: { height: sh(450), justifyContent: 'center' },
       render: () => (
         <WheelDatePicker

@@ -5,6 +5,7 @@ import { json, type FakeReply } from '../../test/harness';
 import { isEmail } from './common/isEmail';
 import SignupView, { SIGN_UP_ERRORS, SIGN_UP_FAILED } from './SignupView';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { tapOutside } from '../../test/overlayKit';
 
 jest.mock('./targets', () =>
   jest
@@ -168,7 +169,7 @@ describe('the terms sheet', () => {
       '/home/',
       '/products/analytics',
     ]);
-    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    tapOutside();
     expect(screen.queryByText('Contact Us')).toBeNull();
     expect(screen.getByTestId('SignupView')).toBeTruthy();
   });

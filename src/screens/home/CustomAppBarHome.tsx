@@ -36,7 +36,12 @@ export function HomeGreetingRow(props: { openDrawer: () => void; height: number 
       >
         <MenuIcon width={50} height={50} />
       </Pressable>
-      <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        accessibilityRole="header"
+        style={styles.greeting}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {`Hi, ${profile.firstName}`}
       </Text>
       <CoinButton side={Math.min(80, height)} />

@@ -159,8 +159,13 @@ describe('app bar', () => {
     // The total is heard with the coin's name.
     fireEvent.press(screen.getByRole('button', { name: 'Get more coins: 20 RudidoZeve' }));
     await act(() => run.ads.idle());
-    expect(await screen.findByLabelText('30 RudidoZeve')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Get more coins: 30 RudidoZeve' })).toBeTruthy();
+    // Behind the reward dialog, out of screen readers' reach while it is up.
+    expect(
+      await screen.findByLabelText('30 RudidoZeve', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText('Get more coins: 30 RudidoZeve', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(await run.box.getInt('rewardValue')).toBe(30);
   });
 });

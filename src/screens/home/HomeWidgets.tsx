@@ -44,7 +44,8 @@ import { figureText } from './figures';
 import { scaledStyles } from './scaledStyles';
 import type { Picture as SvgPicture } from '../../ui/picture';
 
-export const CARD_BLUE = '#3E7BFA';
+// Dark enough for the cards' white texts to read.
+export const CARD_BLUE = '#2C68E6';
 export const BADGE_RED = '#FF6C63';
 const INK = '#33363E';
 const TAP_SLOP = 10;

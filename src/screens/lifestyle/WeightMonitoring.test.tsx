@@ -63,8 +63,13 @@ function centre(page: number): string[] {
     .map((node) => [node.props.children].flat().join(''));
 }
 
+// The page's ring, also while a dialog hides the page from screen readers.
 const ringNow = (page: number) => {
-  const props = within(screen.getByTestId(`activityPage${page}`)).getByRole('progressbar').props;
+  const hiddenToo = { includeHiddenElements: true };
+  const props = within(screen.getByTestId(`activityPage${page}`, hiddenToo)).getByRole(
+    'progressbar',
+    hiddenToo,
+  ).props;
   return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
 };
 

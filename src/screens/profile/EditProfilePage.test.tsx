@@ -207,7 +207,8 @@ describe('the birth-date wheel', () => {
   it('starts on today and never goes past it', async () => {
     const { sent } = await openEditPage();
     fireEvent.press(screen.getByLabelText(/^Date of birth/));
-    const box = () => screen.getByTestId('birthDateText');
+    // Behind the sheet, which keeps it from screen readers while it is up.
+    const box = () => screen.getByTestId('birthDateText', { includeHiddenElements: true });
     // Later days of this month and later months stay on today, which is where it starts.
     fireEvent.press(screen.getByLabelText('Day 18', wheelRow));
     fireEvent.press(screen.getByLabelText('Month June', wheelRow));

@@ -45,7 +45,7 @@ function BackArrow() {
 /** Opens the birth-date wheel; it cannot go past today. */
 function openBirthDateSheet(form: EditProfileForm): OverlayHandle {
   return showBottomSheet({
-    accessibilityLabel: 'Date of birth picker',
+    title: 'Date of birth picker',
     style: { height: sh(450), justifyContent: 'center' },
     render: () => (
       <WheelDatePicker

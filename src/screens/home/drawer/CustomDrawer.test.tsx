@@ -9,7 +9,14 @@ import { SpecialistController } from '../../../controllers/SpecialistController'
 import { navigation, pageById } from '../../../core/navigation';
 import { registry } from '../../../core/registry';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../../test/harness';
-import { gated, homeTabRoutes, mainRoutes, openHome, profileReply, SIGNED_IN } from '../homeTestKit';
+import {
+  gated,
+  homeTabRoutes,
+  mainRoutes,
+  openHome,
+  profileReply,
+  SIGNED_IN,
+} from '../homeTestKit';
 import { intialProfileData, myProfilefuture, resetProfileState } from '../profileState';
 import { SigninView } from '../targets';
 import { showFailure } from '../../../ui/Snack';
@@ -94,6 +101,27 @@ describe('drawer entries', () => {
     expect(mainRoutes()).toHaveLength(1);
     fireEvent.press(drawer.getByLabelText('Share App'));
     await waitFor(() => expect(run.share.shared).toEqual([settings.shareLink]));
+  });
+});
+
+describe('the drawer as a modal', () => {
+  it('is a named modal over a home page the screen reader no longer reaches, and its escape gesture closes it', async () => {
+    await openHome({});
+    expect(screen.getByText('Screening recomendation')).toBeTruthy();
+    await openDrawer();
+    const panel = screen.getByTestId('CustomDrawer');
+    expect(panel.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+      accessibilityLabel: 'Navigation menu',
+    });
+    expect(screen.queryByText('Screening recomendation')).toBeNull();
+    // The dim layer beside it is for fingers only.
+    expect(screen.queryByTestId('tapOutside')).toBeNull();
+    act(() => panel.props.onAccessibilityEscape());
+    await waitFor(() => expect(screen.queryByTestId('CustomDrawer')).toBeNull());
+    expect(screen.getByText('Screening recomendation')).toBeTruthy();
   });
 });
 

@@ -166,6 +166,7 @@ const DrawerHeader = observer(function DrawerHeader() {
   return (
     <Pressable
       accessibilityRole="header"
+      aria-level={2}
       onPress={() => navigation.back()}
       style={[styles.header, { height }]}
       testID="drawerHeader"

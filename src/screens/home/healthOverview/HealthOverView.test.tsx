@@ -18,6 +18,7 @@ import { profileModelFromJson, type ProfileModel } from '../../../models/Profile
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike, type TestRun } from '../../../test/harness';
 import { intialProfileData, myProfilefuture } from '../profileState';
 import HealthOverView from './HealthOverView';
+import { tapOutside } from '../../../test/overlayKit';
 
 const BMI = {
   name: 'Alex Carter',
@@ -382,7 +383,7 @@ describe('reference sheets', () => {
     await start();
     await openOverview();
     fireEvent.press(carousel('activity').getByLabelText('Information'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     expect(screen.queryByText('Reference')).toBeNull();
     expect(screen.getByText('My Body')).toBeTruthy();
   });
@@ -393,7 +394,7 @@ describe('reference sheets', () => {
     turn('weight');
     fireEvent.press(carousel('weight').getByLabelText('Information'));
     expect(screen.getByText('U.S. Department of Health')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     turn('nutrition');
     fireEvent.press(carousel('nutrition').getByLabelText('Information'));
     expect(screen.getByText('British Nutrition Foundation')).toBeTruthy();

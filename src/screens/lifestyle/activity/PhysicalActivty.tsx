@@ -64,7 +64,9 @@ export default function PhysicalActivty() {
       const open = () => {
         resetEntry(controller, kind);
         const Dialog = kind === 'minutes' ? AddExerciseDialog : AddDaysDialog;
-        showEntryDialog((close) => <Dialog controller={controller} onClose={close} />);
+        showEntryDialog(entryKinds[kind].title, (close) => (
+          <Dialog controller={controller} onClose={close} />
+        ));
       };
       later(entryKinds[kind].openDelayMs, open);
     },
