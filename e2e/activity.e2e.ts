@@ -29,7 +29,7 @@ async function activityPosts(control: Control) {
 }
 
 async function openMinutes(page: Page) {
-  await page.getByLabel('Add exercise time', { exact: true }).click();
+  await page.getByLabel(/^Add exercise time: /).click();
   const dialog = page.getByTestId('AddExerciseDialog');
   await expect(dialog).toBeVisible();
   return dialog;
@@ -67,7 +67,7 @@ test('minutes and days are posted, then the week is read again and shown', async
 
   await page.getByLabel('Strengthening Activity', { exact: true }).click();
   await expectCentre(page, 1, ['Remaining', '1', 'Day']);
-  await page.getByLabel('Add exercise days', { exact: true }).click();
+  await page.getByLabel(/^Add exercise days: /).click();
   const days = page.getByTestId('AddDaysDialog');
   await days.getByLabel('More days', { exact: true }).click();
   await expect(days.getByLabel('Days', { exact: true })).toHaveAttribute('placeholder', '1');
@@ -107,7 +107,7 @@ for (const [name, rule] of [
     await expect(ringValue(page, 0)).toHaveAttribute('aria-valuenow', '55');
 
     await page.getByLabel('Strengthening Activity', { exact: true }).click();
-    await page.getByLabel('Add exercise days', { exact: true }).click();
+    await page.getByLabel(/^Add exercise days: /).click();
     const days = page.getByTestId('AddDaysDialog');
     await days.getByLabel('More days', { exact: true }).click();
     await days.getByText('Done', { exact: true }).click();

@@ -175,3 +175,8 @@ export async function expectRewardPaid(page: Page): Promise<void> {
     'a release build pays no coins: build with EXPO_PUBLIC_BUILD_KIND=test npm run build:web',
   ).toBe(0);
 }
+
+/** Taps the dim layer around the top-most dialog or sheet, near the page's corner. */
+export async function tapOutside(page: Page): Promise<void> {
+  await page.getByTestId('tapOutside').last().click({ position: { x: 5, y: 5 } });
+}

@@ -105,7 +105,7 @@ test('while a card is dragged, its neighbour follows right beside it', async ({
   const carousel = page.getByTestId('recomendationCarousel');
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
-  const card = (title: string) => page.getByLabel(`${title} Recomendation`, { exact: true });
+  const card = (title: string) => page.getByLabel(new RegExp(`^${title} Recomendation: `));
   for (const [to, neighbour, side] of [
     [0.3, 'Lab test', 'right'],
     [0.7, 'Diagnostics', 'left'],
@@ -132,22 +132,22 @@ test('while a card is dragged, its neighbour follows right beside it', async ({
 
 const TILES: readonly { open: (page: Page) => Locator; screen: string; tab?: string }[] = [
   {
-    open: (p) => p.getByLabel('Specialist Recomendation', { exact: true }),
+    open: (p) => p.getByLabel(/^Specialist Recomendation: /),
     screen: 'RecomendationScreen',
     tab: 'Specialist',
   },
   {
-    open: (p) => p.getByLabel('Specialist', { exact: true }),
+    open: (p) => p.getByLabel(/^Specialist: /),
     screen: 'PreviousResult',
     tab: 'Specialist',
   },
   {
-    open: (p) => p.getByLabel('Lab tests', { exact: true }),
+    open: (p) => p.getByLabel(/^Lab tests: /),
     screen: 'PreviousResult',
     tab: 'Lab Test',
   },
   {
-    open: (p) => p.getByLabel('Diagnostics', { exact: true }),
+    open: (p) => p.getByLabel(/^Diagnostics: /),
     screen: 'PreviousResult',
     tab: 'Imaging',
   },
@@ -211,7 +211,7 @@ for (const [card, swipes, tab] of [
     await signInThroughUi(page, DEMO_USER);
     const carousel = page.getByTestId('recomendationCarousel');
     await swipe(page, carousel, swipes);
-    await carousel.getByLabel(`${card} Recomendation`, { exact: true }).click();
+    await carousel.getByLabel(new RegExp(`^${card} Recomendation: `)).click();
     const opened = page.getByTestId('RecomendationScreen');
     await expect(opened.getByRole('tab', { name: tab, selected: true })).toBeVisible();
   });
@@ -224,7 +224,7 @@ test('the coin button pays through the ad stand-in and the total survives a relo
   await openWelcome(page, control, { rewardValue: 20 });
   await signInThroughUi(page, DEMO_USER);
   await expect(page.getByTestId('appBarCoins')).toHaveText('20');
-  await page.getByLabel('Get more coins', { exact: true }).click();
+  await page.getByLabel(/^Get more coins: /).click();
   await expectRewardPaid(page);
   await expect(page.getByText('You have earned 10 RudidoZeve', { exact: true })).toBeVisible();
   await expect(page.getByTestId('appBarCoins')).toHaveText('30');

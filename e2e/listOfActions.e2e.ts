@@ -2,7 +2,7 @@
 // post and whose "Submit" marks the item done, deletions, empty tabs, and failures.
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/seed';
-import { expect, openSignedIn, signInThroughApi, test, type Control } from './fixtures';
+import { expect, openSignedIn, signInThroughApi, tapOutside, test, type Control } from './fixtures';
 import { isOpen, KINDS, serverState } from './homeJourney';
 
 const TILES = ['Specialist', 'Lab tests', 'Diagnostics'];
@@ -11,7 +11,7 @@ const TILES = ['Specialist', 'Lab tests', 'Diagnostics'];
 async function openList(page: Page, control: Control, kind: number, hasItems = true) {
   await openSignedIn(page, control, await signInThroughApi(control));
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByLabel(TILES[kind]!, { exact: true }).click();
+  await page.getByLabel(new RegExp(`^${TILES[kind]!}: `)).click();
   const list = page.getByTestId(`actionListTab${kind}`);
   await expect(list).toBeVisible();
   // Counts taken before the list has come would be 0.
@@ -71,10 +71,7 @@ test('a lab test gets its results and is submitted; the badge goes down', async 
     page.getByText(`The ${name} was successfully submitted`, { exact: true }),
   ).toBeVisible();
   // A tap outside the dialog closes it.
-  await page
-    .getByLabel('Close', { exact: true })
-    .first()
-    .click({ position: { x: 5, y: 5 } });
+  await tapOutside(page);
   await expect(page.getByTestId('SubmittedDialog')).toHaveCount(0);
   await expect(list.getByTestId('finishedItem')).toHaveCount(finishedBefore + 1);
   await page.getByTestId('PreviousResult').getByLabel('Back', { exact: true }).click();

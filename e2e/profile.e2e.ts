@@ -2,7 +2,7 @@
 // stand-in server.
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../server/seed';
-import { expect, expectRewardPaid, openSignedIn, readStore, signInThroughApi, test, type Control } from './fixtures';
+import { expect, expectRewardPaid, openSignedIn, readStore, signInThroughApi, tapOutside, test, type Control } from './fixtures';
 
 type ServerProfile = {
   name: string;
@@ -42,16 +42,16 @@ test('"Get More coins" pays through the ad stand-in, everywhere and across a rel
   await page.getByRole('button', { name: 'Get More coins' }).click();
   await expectRewardPaid(page);
   await expect(page.getByText('You have earned 10 RudidoZeve')).toBeVisible();
-  await page.getByLabel('Close').click({ position: { x: 10, y: 10 } });
+  await tapOutside(page);
   await expect(page.getByText('Well Done')).toBeHidden();
   await expect(page.getByTestId('accountCoins')).toHaveText('10');
   expect(await readStore(page, 'rewardValue')).toBe(10);
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByLabel('10 RudidoZeve')).toBeVisible();
+  await expect(page.getByLabel('10 RudidoZeve', { exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByLabel('10 RudidoZeve')).toBeVisible();
+  await expect(page.getByLabel('10 RudidoZeve', { exact: true })).toBeVisible();
   await openAccountTab(page);
   await expect(page.getByTestId('accountCoins')).toHaveText('10');
 });
@@ -74,7 +74,7 @@ test('editing the profile: filled from the server, edited, saved, shown on the a
 
   await editor.getByLabel('Name').fill('Alexandra Carter');
   await editor.getByRole('radio', { name: 'Female' }).click();
-  await editor.getByRole('button', { name: '6-7 days per week' }).click();
+  await editor.getByRole('radio', { name: '6-7 days per week' }).click();
   await expect
     .poll(async () => (await control.requests()).filter((r) => r.path === '/risks/api/added_risks/').map((r) => r.body))
     .toEqual([JSON.stringify({ risk: 'Very active (6-7 days/wk)' })]);

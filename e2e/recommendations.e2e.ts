@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { LAB_TESTS } from '../server/catalog';
 import { DEMO_USER } from '../server/seed';
-import { expect, openSignedIn, signInThroughApi, test, type Control } from './fixtures';
+import { expect, openSignedIn, signInThroughApi, tapOutside, test, type Control } from './fixtures';
 import { isOpen, serverState } from './homeJourney';
 
 /** The name the app shows for a catalog id. */
@@ -23,7 +23,7 @@ async function openLabTests(page: Page) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
   await page.mouse.up();
-  await carousel.getByLabel('Lab test Recomendation', { exact: true }).click();
+  await carousel.getByLabel(/^Lab test Recomendation: /).click();
   const opened = page.getByTestId('RecomendationScreen');
   await expect(opened.getByRole('tab', { name: 'Lab Test', selected: true })).toBeVisible();
   return opened;
@@ -42,10 +42,10 @@ test('a lab test is read about and added to the list of actions', async ({ page,
   await tab.getByLabel(`Click here to read more: ${name}`, { exact: true }).click();
   const sheet = page.getByTestId('Description');
   await expect(sheet.getByTestId('descriptionMarkdown')).toBeVisible();
-  await page.getByLabel('Close', { exact: true }).first().click();
+  await tapOutside(page);
   await expect(sheet).toHaveCount(0);
 
-  await tab.getByLabel(`Add ${name} to the list of actions`, { exact: true }).click();
+  await tab.getByLabel(`Add to the list of actions: ${name}`, { exact: true }).click();
   const dialog = page.getByTestId('WellDoneDialog');
   await expect(
     dialog.getByText(`The ${name} was successfully added to your list of actions!`),
@@ -58,7 +58,7 @@ test('a lab test is read about and added to the list of actions', async ({ page,
   expect(after.list_of_actions.lab).toHaveLength(before.list_of_actions.lab.length + 1);
   await opened.getByLabel('Back', { exact: true }).click();
   await expect(page.getByTestId('badge1')).toHaveText(String(openTests + 1));
-  await page.getByLabel('Lab tests', { exact: true }).click();
+  await page.getByLabel(/^Lab tests: /).click();
   const list = page.getByTestId('actionListTab1');
   await expect(list.getByTestId('openItem').filter({ hasText: name })).toHaveCount(1);
 });
@@ -75,7 +75,7 @@ for (const [what, rule] of [
     const opened = await openLabTests(page);
     // Until cleared: a browser sends a request again once when its connection drops.
     await control.override({ method: 'POST', path: '/tests/api/addtest/', ...rule, times: 0 });
-    await opened.getByLabel(`Add ${name} to the list of actions`, { exact: true }).click();
+    await opened.getByLabel(`Add to the list of actions: ${name}`, { exact: true }).click();
     await expect(page.getByText('Notification', { exact: true })).toBeVisible();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByTestId('WellDoneDialog')).toHaveCount(0);
@@ -88,7 +88,7 @@ for (const [what, rule] of [
 test('a recommendations read that fails offers "Try again"', async ({ page, control }) => {
   await control.override({ method: 'GET', path: '/doctors/api/recvisits/', status: 500, times: 0 });
   await openHome(page, control);
-  await page.getByLabel('Specialist Recomendation', { exact: true }).click();
+  await page.getByLabel(/^Specialist Recomendation: /).click();
   const opened = page.getByTestId('RecomendationScreen');
   await expect(
     opened.getByText('The specialist recommendations could not be loaded.'),

@@ -1,6 +1,6 @@
 // The settings tab: the privacy page, and logout behind its confirmation.
 import type { Page } from '@playwright/test';
-import { expect, installCipher, openSignedIn, readStore, signInThroughApi, test, type Control } from './fixtures';
+import { expect, installCipher, openSignedIn, readStore, signInThroughApi, tapOutside, test, type Control } from './fixtures';
 
 async function openSettings(page: Page, control: Control) {
   const tokens = await signInThroughApi(control);
@@ -21,7 +21,7 @@ test('"Cancel" and a tap outside keep the user signed in on the settings tab', a
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(question(page)).toBeVisible();
-  await page.getByLabel('Close').click({ position: { x: 10, y: 10 } });
+  await tapOutside(page);
   await expect(question(page)).toBeHidden();
 
   await expect(page.getByTestId('SettingsTab')).toBeVisible();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { navigation } from '../core/navigation';
 import { RegisteredController } from '../core/RegisteredController';
@@ -11,6 +11,7 @@ import { drawRouteWith, shownRoute } from '../test/routes';
 import { showBlockingProgress, showProgressAlert } from '../ui/ProgressDialogs';
 import { showFailure, showSuccess } from '../ui/Snack';
 import { closeAllOverlays } from '../core/overlays';
+import { tapOutside } from '../test/overlayKit';
 
 class PageController extends RegisteredController {}
 
@@ -85,7 +86,7 @@ describe('dialogs and snack bars', () => {
       handle = showBlockingProgress();
     });
     act(() => navigation.back());
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     expect(screen.getByLabelText('Please wait')).toBeTruthy();
     act(() => {
       expect(handle!.close()).toBe(true);
@@ -97,7 +98,7 @@ describe('dialogs and snack bars', () => {
   it('closes the alert progress dialog on a tap outside', async () => {
     await renderRoot();
     act(() => void showProgressAlert());
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     expect(screen.queryByLabelText('Please wait')).toBeNull();
   });
 

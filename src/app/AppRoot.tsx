@@ -7,7 +7,7 @@ import { mainNavigation, navigation, setRouteTable } from '../core/navigation';
 import { routeStackScreens } from '../core/PageScreen';
 import type { PlainRoute, RouteParams } from '../core/routeParams';
 import { onNavigationStateChange } from '../core/routes';
-import { OverlayHost } from '../ui/OverlayHost';
+import { BehindOverlays, OverlayHost } from '../ui/OverlayHost';
 import { SharedElementHost } from '../ui/SharedElement';
 import { AppTheme } from './AppTheme';
 import { useAppFonts } from './fonts';
@@ -37,16 +37,18 @@ export function AppRoot({ firstScreen }: AppRootProps) {
 
   return (
     <View style={styles.root} onLayout={onLayout}>
-      <NavigationContainer
-        ref={mainNavigation}
-        theme={AppTheme.light}
-        documentTitle={{ enabled: false }}
-        onStateChange={onNavigationStateChange}
-      >
-        <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
-          {routeStackScreens(Stack.Screen)}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <BehindOverlays>
+        <NavigationContainer
+          ref={mainNavigation}
+          theme={AppTheme.light}
+          documentTitle={{ enabled: false }}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
+            {routeStackScreens(Stack.Screen)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BehindOverlays>
       <SharedElementHost />
       <OverlayHost />
       <LockScreen />

@@ -1,15 +1,25 @@
 // The route component of every stack: draws the screen of its route's name with the
-// route's params as props.
+// route's params as props, in the frame every screen has.
 import React, { Suspense, type ComponentType } from 'react';
 import { routeNames, routeScreen } from './navigation';
 import type { RouteName } from './routeParams';
+import { ScreenFrame } from './ScreenFrame';
 
 export function PageScreen({ route }: { route: { name: string; params?: object } }) {
-  const Component = routeScreen(route.name as RouteName) as ComponentType<object>;
+  return (
+    <ScreenFrame>
+      <RouteContent name={route.name as RouteName} params={route.params} />
+    </ScreenFrame>
+  );
+}
+
+/** The route's screen alone, for a frame drawn around it elsewhere (a tab's first screen). */
+export function RouteContent({ name, params }: { name: RouteName; params?: object }) {
+  const Component = routeScreen(name) as ComponentType<object>;
   // A screen drawn before its code is there (a tab's first screen) suspends.
   return (
     <Suspense fallback={null}>
-      <Component {...route.params} />
+      <Component {...params} />
     </Suspense>
   );
 }

@@ -31,6 +31,7 @@ function LoadFailedMessage({ retry }: { retry: () => void }) {
 export function showScreenLoadFailed(retry: () => void): void {
   openOverlay({
     kind: 'dialog',
+    title: SCREEN_NOT_LOADED,
     render: (close) => (
       <View style={styles.dialog}>
         <LoadFailedMessage

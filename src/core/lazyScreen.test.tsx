@@ -46,7 +46,8 @@ describe('a screen whose code cannot be fetched', () => {
     await screen.findByText('first');
     act(() => navigation.push('SigninView'));
     expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeTruthy();
-    expect(screen.getByText('first')).toBeTruthy();
+    // Still there, behind the dialog (and hidden from screen readers while it is up).
+    expect(screen.getByText('first', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('target')).toBeTruthy();
     expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();

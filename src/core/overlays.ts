@@ -14,7 +14,14 @@ export type Overlay = {
   readonly blocking: boolean;
   readonly render: (close: () => void) => ReactNode;
   readonly onClose?: () => void;
+  /** The name a dialog or sheet is announced by: its shown title. */
+  readonly title?: string;
 };
+
+/** Dialogs and sheets are named; snack bars are alerts that speak for themselves. */
+export type OverlayOptions = Omit<Overlay, 'id' | 'blocking' | 'dismissible' | 'title'> &
+  Partial<Pick<Overlay, 'blocking' | 'dismissible'>> &
+  ({ readonly kind: 'snack' } | { readonly kind: 'dialog' | 'sheet'; readonly title: string });
 
 export type OverlayHandle = {
   /** Closes it when it is still open; tells whether it was. */
@@ -26,7 +33,7 @@ let nextId = 1;
 export const overlayStack = observable.array<Overlay>([], { deep: false });
 
 export const openOverlay = action(
-  (options: Omit<Overlay, 'id' | 'blocking' | 'dismissible'> & Partial<Overlay>): OverlayHandle => {
+  (options: OverlayOptions): OverlayHandle => {
     const overlay: Overlay = { dismissible: true, blocking: false, ...options, id: nextId++ };
     overlayStack.push(overlay);
     return {
@@ -45,6 +52,12 @@ export const closeOverlay = action((id: number): boolean => {
   removed?.onClose?.();
   return true;
 });
+
+/** Whether a tap outside (and so Escape) closes it. */
+export const closesFromOutside = (overlay: Overlay) => overlay.dismissible && !overlay.blocking;
+
+/** Whether a dialog or sheet is up: the screens behind are then hidden from assistive technology. */
+export const isModalOpen = () => overlayStack.some((o) => o.kind !== 'snack');
 
 /** Back on overlays: closes the top-most one; a blocking one swallows back. */
 export function backOnOverlays(): boolean {

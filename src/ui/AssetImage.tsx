@@ -7,10 +7,22 @@ export type AssetImageProps = {
   readonly source: number;
   readonly style?: StyleProp<ImageStyle>;
   readonly resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-  readonly accessibilityLabel?: string;
+  /** What the picture shows, for those who cannot see it; none for a decorative picture. */
+  readonly description?: string;
   readonly testID?: string;
 };
 
-export function AssetImage(props: AssetImageProps) {
-  return <Image {...props} />;
+/** A content picture is one image named by its description; a decorative one is hidden. */
+export function pictureAccessibility(description: string | undefined) {
+  return description === undefined
+    ? ({
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
+    : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: description } as const);
+}
+
+export function AssetImage({ description, ...props }: AssetImageProps) {
+  return <Image {...props} {...pictureAccessibility(description)} />;
 }

@@ -10,7 +10,8 @@ const webAsset = {
   height: 400,
 } as unknown as number;
 
-const drawnStyle = () => StyleSheet.flatten(screen.getByTestId('pic').props.style);
+const drawn = () => screen.getByTestId('pic', { includeHiddenElements: true });
+const drawnStyle = () => StyleSheet.flatten(drawn().props.style);
 
 describe('AssetImage on the web', () => {
   it.each([
@@ -37,12 +38,14 @@ describe('AssetImage on the web', () => {
     expect(drawnStyle()).toMatchObject({ width: '100%', height: 60 });
   });
 
-  it('is a labelled picture for screen readers only when it has a label', () => {
-    render(<AssetImage source={webAsset} accessibilityLabel="Coins" testID="pic" />);
-    expect(screen.getByLabelText('Coins').props.role).toBe('img');
+  it('is a picture named by its description, or hidden when it is decorative', () => {
+    render(<AssetImage source={webAsset} description="A hand mirror" testID="pic" />);
+    expect(screen.getByLabelText('A hand mirror').props).toMatchObject({ role: 'img' });
+    expect(screen.getByTestId('pic').props['aria-hidden']).toBeUndefined();
     screen.unmount();
     render(<AssetImage source={webAsset} testID="pic" />);
-    expect(screen.getByTestId('pic').props.role).toBeUndefined();
+    expect(drawn().props).toMatchObject({ 'aria-hidden': true });
+    expect(drawn().props.role).toBeUndefined();
   });
 
   it('leaves a source it cannot read as an address to the platform image', () => {

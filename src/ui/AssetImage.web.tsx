@@ -4,7 +4,7 @@
 // that show many of them while their first data arrives.
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AssetImageProps } from './AssetImage';
+import { pictureAccessibility, type AssetImageProps } from './AssetImage';
 
 export type { AssetImageProps } from './AssetImage';
 
@@ -33,7 +33,7 @@ export function AssetImage({
   source,
   style,
   resizeMode = 'cover',
-  accessibilityLabel,
+  description,
   testID,
 }: AssetImageProps) {
   const asset = webAsset(source);
@@ -43,7 +43,7 @@ export function AssetImage({
         source={source}
         style={style}
         resizeMode={resizeMode}
-        accessibilityLabel={accessibilityLabel}
+        {...pictureAccessibility(description)}
         testID={testID}
       />
     );
@@ -54,8 +54,9 @@ export function AssetImage({
   } as ViewStyle;
   return (
     <View
-      role={accessibilityLabel ? 'img' : undefined}
-      aria-label={accessibilityLabel}
+      role={description === undefined ? undefined : 'img'}
+      aria-label={description}
+      aria-hidden={description === undefined ? true : undefined}
       testID={testID}
       style={[
         styles.root,

@@ -18,7 +18,8 @@ const CLOSING_SPEED = 0.5;
 export type BottomSheetOptions = {
   readonly render: (close: () => void) => ReactNode;
   readonly style?: StyleProp<ViewStyle>;
-  readonly accessibilityLabel?: string;
+  /** What the sheet is announced by. */
+  readonly title: string;
   /** At most this share of the screen's height; the rest is cut off. */
   readonly maxHeightRatio?: number;
   /** Take downward drags that start on pressable content (not for sheets that scroll). */
@@ -29,6 +30,7 @@ export function showBottomSheet(options: BottomSheetOptions): OverlayHandle {
   return openOverlay({
     kind: 'sheet',
     dismissible: true,
+    title: options.title,
     render: (close) => (
       <SheetPanel options={options} onClose={close}>
         {options.render(close)}
@@ -59,8 +61,6 @@ function SheetPanel(props: { options: BottomSheetOptions; onClose: () => void; c
   const maxHeight = options.maxHeightRatio === undefined ? undefined : height * options.maxHeightRatio;
   return (
     <Animated.View
-      accessibilityViewIsModal
-      accessibilityLabel={options.accessibilityLabel}
       style={[styles.panel, options.style, { maxHeight, transform: [{ translateY: drag }] }]}
       {...responder.panHandlers}
     >

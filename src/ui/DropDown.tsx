@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from './Icon';
+import { nameWithValue } from './nameWithValue';
 
 const ROW_HEIGHT = 48;
 
@@ -59,7 +60,11 @@ export function DropDown<T extends string>({
         onPress={open}
         style={[styles.button, style]}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={
+          accessibilityLabel === undefined
+            ? undefined
+            : nameWithValue(accessibilityLabel, value ?? hint)
+        }
         accessibilityState={{ expanded: anchor !== undefined }}
       >
         <Text style={[styles.text, textStyle]} numberOfLines={1}>
@@ -67,10 +72,17 @@ export function DropDown<T extends string>({
         </Text>
         <Icon name="md-arrow-drop-down" size={24} color="#757575" />
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={anchor !== undefined}
+        onRequestClose={close}
+        animationType="none"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
         />
         {anchor ? (

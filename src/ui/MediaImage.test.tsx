@@ -21,7 +21,9 @@ describe('MediaImage', () => {
   const drawn = () => waitFor(() => screen.UNSAFE_getByType(Image));
 
   it('asks for the picture through the disk cache and shows a spinner until it is drawn', async () => {
-    render(<MediaImage source="/media/public/Modules/DASH-menu/1.png" testID="pic" />);
+    render(
+      <MediaImage source="/media/public/Modules/DASH-menu/1.png" description="Menu" testID="pic" />,
+    );
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
     await drawn();
     expect(picture().props.source).toEqual({
@@ -35,7 +37,7 @@ describe('MediaImage', () => {
   });
 
   it('shows the error view instead of the picture when it cannot be had', async () => {
-    render(<MediaImage source="/media/x.png" testID="pic" />);
+    render(<MediaImage source="/media/x.png" description="A chair" testID="pic" />);
     await drawn();
     act(() => picture().props.onError({ error: 'not found' }));
     expect(screen.getByTestId('pic-error')).toBeTruthy();
@@ -44,12 +46,44 @@ describe('MediaImage', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
+  it('is one picture named by its description, said missing when it cannot be had', async () => {
+    render(<MediaImage source="/media/x.png" description="A hand mirror" testID="pic" />);
+    const box = screen.getByTestId('pic');
+    expect(box.props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: 'A hand mirror',
+      accessibilityState: { busy: true },
+    });
+    await drawn();
+    // The image inside says nothing of its own (an empty alt on the web).
+    expect(picture().props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    act(() => picture().props.onLoad({}));
+    expect(box.props.accessibilityState).toEqual({ busy: false });
+    screen.rerender(<MediaImage source="/media/y.png" description="A hand mirror" testID="pic" />);
+    act(() => picture().props.onError({ error: 'gone' }));
+    expect(screen.getByTestId('pic').props.accessibilityLabel).toBe(
+      'A hand mirror: Picture not available',
+    );
+  });
+
+  it('hides a decorative picture, loading or failed', async () => {
+    render(<MediaImage source="/media/x.png" testID="pic" />);
+    const box = screen.getByTestId('pic', { includeHiddenElements: true });
+    expect(box.props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+      'aria-hidden': true,
+    });
+    expect(box.props.accessibilityRole).toBeUndefined();
+  });
+
   it('starts over for a new address, and a late answer for the old one changes nothing', async () => {
-    const view = render(<MediaImage source="/media/a.png" testID="pic" />);
+    const view = render(<MediaImage source="/media/a.png" description="A" testID="pic" />);
     await drawn();
     const old = picture().props;
     act(() => old.onError({ error: 'gone' }));
-    view.rerender(<MediaImage source="/media/b.png" testID="pic" />);
+    view.rerender(<MediaImage source="/media/b.png" description="A" testID="pic" />);
     expect(screen.getByTestId('pic-loading')).toBeTruthy();
     await drawn();
     act(() => old.onError({ error: 'late' }));

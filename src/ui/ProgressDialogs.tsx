@@ -4,16 +4,15 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { openOverlay, type OverlayHandle } from '../core/overlays';
 
+const PLEASE_WAIT = 'Please wait';
+
 export function showBlockingProgress(): OverlayHandle {
   return openOverlay({
     kind: 'dialog',
     blocking: true,
     dismissible: false,
-    render: () => (
-      <View accessibilityLabel="Please wait" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      </View>
-    ),
+    title: PLEASE_WAIT,
+    render: () => <ActivityIndicator accessibilityLabel="Loading" size="large" color="#FFFFFF" />,
   });
 }
 
@@ -21,9 +20,10 @@ export function showProgressAlert(): OverlayHandle {
   return openOverlay({
     kind: 'dialog',
     dismissible: true,
+    title: PLEASE_WAIT,
     render: () => (
-      <View style={styles.alert} accessibilityLabel="Please wait" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color="#2196F3" />
+      <View style={styles.alert}>
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color="#2196F3" />
       </View>
     ),
   });

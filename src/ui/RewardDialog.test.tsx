@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showRewardDialog } from './RewardDialog';
@@ -7,6 +7,7 @@ import { OverlayHost } from './OverlayHost';
 import { setScreenSize } from '../app/Responsive';
 import { montserrat } from '../app/fonts';
 import { closeAllOverlays, overlayStack } from '../core/overlays';
+import { tapOutside } from '../test/overlayKit';
 
 // Half the design grid: every scaled size is half its design value.
 beforeEach(() => {
@@ -40,7 +41,8 @@ describe('the reward dialog', () => {
     const gift = screen.getByTestId('giftAnimation');
     expect(JSON.stringify(gift.props.source)).toContain('assets/giftAni.gif');
     expect(flat(gift)).toMatchObject({ width: 190, height: 190 });
-    expect(flat(screen.getByLabelText('Well Done'))).toMatchObject({
+    // The dialog is named "Well Done" too; its box is the inner one.
+    expect(flat(screen.getAllByLabelText('Well Done').at(-1)!)).toMatchObject({
       borderRadius: 24,
       alignItems: 'center',
     });
@@ -50,7 +52,7 @@ describe('the reward dialog', () => {
     render(<OverlayHost />);
     act(() => void showRewardDialog(10));
     expect(screen.queryByRole('button')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     expect(overlayStack).toHaveLength(0);
     expect(screen.queryByText('Well Done')).toBeNull();
   });

@@ -13,6 +13,7 @@ export function showRewardDialog(amount: number): OverlayHandle {
   return openOverlay({
     kind: 'dialog',
     dismissible: true,
+    title: 'Well Done',
     render: () => <RewardDialog amount={amount} />,
   });
 }
@@ -31,6 +32,8 @@ export function RewardDialog({ amount }: { amount: number }) {
         style={{ height: sh(380), width: sw(380) }}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel="A gift box"
         testID="giftAnimation"
       />
       <Text style={[styles.title, { fontSize: sp(38) }]}>Well Done</Text>

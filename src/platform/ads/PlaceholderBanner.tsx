@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#EEEEEE',
   },
-  label: { color: '#9E9E9E', fontSize: 12, letterSpacing: 1 },
+  label: { color: '#616161', fontSize: 12, letterSpacing: 1 },
 });

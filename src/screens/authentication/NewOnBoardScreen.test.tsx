@@ -11,6 +11,7 @@ import { ACTIVITY_NOT_SAVED } from './common/activityLevels';
 import { weightUnits } from './common/weightUnits';
 import { PROFILE_NOT_SAVED } from './OnBoardPhysicalActivityData';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { tapOutside } from '../../test/overlayKit';
 
 const RISK = 'POST /risks/api/added_risks/';
 const PROFILE = 'POST /users/api/profile/';
@@ -77,7 +78,7 @@ const next = () => fireEvent.press(screen.getByText('Next'));
 const wheelRow = { includeHiddenElements: true } as const;
 
 function pickBirthDate(year: string, month: string, day: string) {
-  fireEvent.press(screen.getByLabelText('Date of birth'));
+  fireEvent.press(screen.getByLabelText(/^Date of birth/));
   const sheet = screen.getByLabelText('Date of birth picker');
   fireEvent.press(within(sheet).getByLabelText(`Year ${year}`, wheelRow));
   fireEvent.press(within(sheet).getByLabelText(`Month ${month}`, wheelRow));
@@ -86,7 +87,7 @@ function pickBirthDate(year: string, month: string, day: string) {
 }
 
 function closeSheet() {
-  fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+  tapOutside();
 }
 
 async function fillIdentity(skip?: 'name' | 'date' | 'gender') {
@@ -104,7 +105,7 @@ async function toPhysicalPage() {
 }
 
 function chooseUnits(units: 'Metric Units' | 'US Units') {
-  fireEvent.press(screen.getByLabelText('Unit system'));
+  fireEvent.press(screen.getByLabelText(/^Unit system: /));
   fireEvent.press(screen.getByText(units));
 }
 
@@ -142,11 +143,11 @@ describe('the identity page', () => {
 
   it('keeps "Date of birth" when the sheet closes unmoved, and reopens it at today', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     closeSheet();
     expect(screen.getByText('Date of birth')).toBeTruthy();
     pickBirthDate('1990', 'May', '17');
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     const year = screen.getByLabelText('Year').props.accessibilityValue.text;
     expect(year).toBe(String(new Date().getFullYear()));
     closeSheet();
@@ -248,7 +249,7 @@ describe('going back', () => {
 
   it('closes an open sheet before it moves a page', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
     pressSystemBack();
     expect(screen.queryByLabelText('Date of birth picker')).toBeNull();
     await onPage(0);

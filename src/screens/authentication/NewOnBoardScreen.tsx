@@ -30,6 +30,8 @@ import { FieldBox, identityFieldText } from './common/FieldBox';
 import { setProfileValue } from './common/formValues';
 import { genderOptions, selectOnly, type Gender } from './common/Gender';
 import { OnBoardScreenBackground } from './common/OnBoardScreenBackground';
+import { OptionRadio } from './common/OptionRadio';
+import { nameWithValue } from '../../ui/nameWithValue';
 import { SelectPhysicalActivityOnBoard } from './common/SelectPhysicalActivityOnBoard';
 import { Gap, uiHelpers } from './common/uiHelpers';
 import { OnBoardPhysicalActivityData } from './OnBoardPhysicalActivityData';
@@ -85,7 +87,7 @@ export default function NewOnBoardScreen() {
   const openBirthDateSheet = () => {
     Keyboard.dismiss();
     showBottomSheet({
-      accessibilityLabel: 'Date of birth picker',
+      title: 'Date of birth picker',
       style: { height: sh(450), justifyContent: 'center' },
       render: () => (
         <WheelDatePicker
@@ -149,7 +151,7 @@ export default function NewOnBoardScreen() {
           <View style={{ height: sh(10) }} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={BIRTH_DATE_HINT}
+            accessibilityLabel={nameWithValue(BIRTH_DATE_HINT, birthDate)}
             onPress={openBirthDateSheet}
           >
             <FieldBox height={buildViewHeight(context, 90, 100, 98)}>
@@ -170,17 +172,14 @@ export default function NewOnBoardScreen() {
             contentContainerStyle={styles.genderRow}
           >
             {genders.map((gender, index) => (
-              <Pressable
+              <OptionRadio
                 key={gender.name}
-                accessibilityRole="radio"
-                accessibilityLabel={gender.name}
-                accessibilityState={{ checked: gender.isSelected }}
-                aria-checked={gender.isSelected}
+                option={gender}
                 onPress={() => chooseGender(index)}
                 style={styles.genderTap}
               >
                 <CustomRadio gender={gender} />
-              </Pressable>
+              </OptionRadio>
             ))}
           </ScrollView>
           {customBottomBar(context, nextFromIdentity)}
@@ -198,17 +197,14 @@ export default function NewOnBoardScreen() {
       body={
         <View>
           {activities.map((activity, index) => (
-            <Pressable
+            <OptionRadio
               key={activity.name}
-              accessibilityRole="radio"
-              accessibilityLabel={activity.name}
-              accessibilityState={{ checked: activity.isSelected }}
-              aria-checked={activity.isSelected}
+              option={activity}
               onPress={() => chooseActivity(index)}
               style={{ marginHorizontal: sh(20), marginVertical: 8 }}
             >
               <SelectPhysicalActivityOnBoard activity={activity} />
-            </Pressable>
+            </OptionRadio>
           ))}
           {customBottomBar(context, () => setMove(forward(2)))}
         </View>

@@ -11,6 +11,7 @@ import {
   snackMessages,
   useFakeTimers,
 } from './testKit';
+import { tapOutside } from '../../test/overlayKit';
 
 standIn('HomeScreen');
 
@@ -74,7 +75,7 @@ it('never closes the screen when the dialog was closed by a tap before the timer
   useFakeTimers();
   await open(json(400, { email: ['x'] }));
   await submit('ada@');
-  fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+  tapOutside();
   expect(openDialogs()).toBe(0);
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.getByTestId('ResetScreen')).toBeTruthy();

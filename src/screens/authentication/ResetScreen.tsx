@@ -119,7 +119,7 @@ export default function ResetScreen() {
           <View style={{ height: 70 }} />
           <ResetPicture width={sw(500)} height={(sw(500) * 360) / 500} style={styles.centred} />
           <View style={{ height: 40 }} />
-          <ResetPasswordFormCard />
+          <ResetPasswordFormCard onSubmit={() => void submitReset(controller, attempt)} />
           <View style={styles.submit}>
             <KButton
               color={accountColors.purple}
@@ -140,7 +140,11 @@ export default function ResetScreen() {
 }
 
 /** The e-mail card of the reset screen. */
-export const ResetPasswordFormCard = observer(function ResetPasswordFormCard() {
+export const ResetPasswordFormCard = observer(function ResetPasswordFormCard({
+  onSubmit,
+}: {
+  readonly onSubmit?: () => void;
+}) {
   const controller = useController(Controller);
   const text = resetFieldControler();
   return (
@@ -158,6 +162,8 @@ export const ResetPasswordFormCard = observer(function ResetPasswordFormCard() {
         accessibilityLabel="Enter email"
         keyboardType="email-address"
         autoCapitalize="none"
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
       />
       <View style={{ height: sh(35) }} />
     </View>

@@ -118,6 +118,7 @@ export default function SigninView() {
           prefixIcon="md-lock-outline"
           controller={controller.loginPasswordController}
           onChanged={(text) => setAccountText(controller, 'loginPassword', text)}
+          onSubmit={() => void signIn(controller, appProfile)}
         />
         <Gap height={uiHelpers.sHeightSpan} />
         <Pressable

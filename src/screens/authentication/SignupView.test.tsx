@@ -6,6 +6,7 @@ import { standIn } from '../../test/routes';
 import { isEmail } from './common/isEmail';
 import { SIGN_UP_ERRORS, SIGN_UP_FAILED } from './SignupForm';
 import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { tapOutside } from '../../test/overlayKit';
 
 standIn('HomeScreen', 'NewOnBoardScreen');
 
@@ -165,7 +166,7 @@ describe('the terms sheet', () => {
       '/home/',
       '/products/analytics',
     ]);
-    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    tapOutside();
     expect(screen.queryByText('Contact Us')).toBeNull();
     expect(screen.getByTestId('SignupView')).toBeTruthy();
   });

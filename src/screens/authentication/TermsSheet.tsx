@@ -103,7 +103,7 @@ function TermsList({ height }: { height: number }) {
 /** Opens the sheet: at most nine sixteenths of the screen's height. */
 export function showTermsSheet(screenHeight: number) {
   return showBottomSheet({
-    accessibilityLabel: 'Terms & Conditions',
+    title: 'Terms & Conditions',
     render: () => <TermsList height={(screenHeight * 9) / 16} />,
   });
 }

@@ -36,7 +36,12 @@ export function HomeGreetingRow(props: { openDrawer: () => void; height: number 
       >
         <MenuIcon width={50} height={50} />
       </Pressable>
-      <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        accessibilityRole="header"
+        style={styles.greeting}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {`Hi, ${profile.firstName}`}
       </Text>
       <CoinButton side={Math.min(80, height)} />
@@ -56,7 +61,8 @@ export const CoinButton = observer(function CoinButton({ side }: { side: number 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Get more coins"
+      // The total shown on the coin is heard with it.
+      accessibilityLabel={`Get more coins: ${home.coins} RudidoZeve`}
       accessibilityState={{ busy: ads.busy }}
       onPress={onPress}
       style={[styles.coin, { width: side, height: side }]}

@@ -62,11 +62,26 @@ describe('counts', () => {
         timeout: 5000,
       },
     );
+    // Each tile is one control, its count heard with its caption.
+    for (const [name, count] of [
+      ['Specialist', 2],
+      ['Lab tests', 2],
+      ['Diagnostics', 1],
+    ] as const) {
+      const tile = screen.getByRole('button', { name: `${name}: ${count}` });
+      expect(within(tile).getByText(name, { exact: true })).toBeTruthy();
+      expect(within(tile).getByText(String(count), { exact: true })).toBeTruthy();
+    }
     const carousel = screen.getByTestId('recomendationCarousel');
     for (const kind of [0, 1, 2]) {
       await waitFor(() =>
         expect(shownText(`recomendationCount${kind}`)).toBe(String(expected[kind])),
       );
+      expect(
+        screen.getByRole('button', {
+          name: `${['Specialist', 'Lab test', 'Diagnostics'][kind]} Recomendation: ${expected[kind]}`,
+        }),
+      ).toBeTruthy();
       fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
         nativeEvent: { actionName: 'increment' },
       });
@@ -122,7 +137,7 @@ describe('home page', () => {
 
   it('opens a card on a tap but not at the end of a swipe', async () => {
     await openHome({});
-    const card = screen.getByLabelText('Specialist Recomendation');
+    const card = screen.getByLabelText(/^Specialist Recomendation: /);
     fireEvent(card, 'pressIn', { nativeEvent: { pageX: 320 } });
     fireEvent(card, 'press', { nativeEvent: { pageX: 60 } });
     await act(async () => {});
@@ -147,7 +162,8 @@ describe('home page', () => {
     await openHome({});
     const label = control.replace('Screening Result input: ', '');
     if (control === 'Learn More >>') fireEvent.press(screen.getByText(control));
-    else fireEvent.press(screen.getAllByLabelText(label)[0]!);
+    // A name may go on with the count the control shows ("Specialist: 2").
+    else fireEvent.press(screen.getAllByLabelText(new RegExp(`^${label}(: |$)`))[0]!);
     const opened = await screen.findByTestId(route);
     expect(mainRoutes().map((r) => [r.name, r.params])).toEqual([
       ['HomeScreen', undefined],
@@ -164,12 +180,14 @@ describe('home page', () => {
     fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
-    fireEvent.press(within(carousel).getByLabelText('Diagnostics Recomendation'));
+    fireEvent.press(within(carousel).getByLabelText(/^Diagnostics Recomendation: /));
     const opened = await screen.findByTestId('RecomendationScreen');
     expect(within(opened).getByRole('tab', { selected: true, name: 'Imaging' })).toBeTruthy();
     expect(registry.isRegistered(LabTestScreeningControl)).toBe(true);
     act(() => navigation.back());
-    fireEvent.press(await screen.findByLabelText('Open health overview'));
+    // The banner's arrow is part of the banner's one button.
+    expect(screen.queryByLabelText('Open health overview')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Health Overview' }));
     expect(await screen.findByTestId('HealthOverView')).toBeTruthy();
   });
 

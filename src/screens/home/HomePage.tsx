@@ -9,6 +9,7 @@ import OpenButton from '../../assets/openBtn.svg';
 import { navigation } from '../../core/navigation';
 import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
+import { screensBehind } from '../../ui/screensBehind';
 import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
 import { CustomDrawer } from './drawer/CustomDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
@@ -17,6 +18,8 @@ import { scaledStyles } from './scaledStyles';
 
 const INK = '#33363E';
 const LINK_BLUE = '#1088DF';
+// The greeting is the page's heading; these are its sections.
+const SECTION = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 export function HomePage() {
   const styles = useStyles();
@@ -26,10 +29,13 @@ export function HomePage() {
   const [tools] = useState(() => HomeWidgets.optimalHealthHome.slice(0, 2));
   return (
     <View style={styles.page}>
-      <CustomAppBarHome height={barHeight}>
-        <HomeGreetingRow openDrawer={() => setDrawerOpen(true)} height={barHeight} />
-      </CustomAppBarHome>
-      <HomeBody tools={tools} />
+      {/* Out of the screen reader's reach while the drawer is over it. */}
+      <View style={styles.body} {...screensBehind(drawerOpen)}>
+        <CustomAppBarHome height={barHeight}>
+          <HomeGreetingRow openDrawer={() => setDrawerOpen(true)} height={barHeight} />
+        </CustomAppBarHome>
+        <HomeBody tools={tools} />
+      </View>
       <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
         <CustomDrawer />
       </SideDrawer>
@@ -49,7 +55,9 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
       <View style={{ height: sh(small ? 2 : 40) }} />
       <View style={styles.recommendations}>
         <View style={styles.recommendationHeader}>
-          <Text style={styles.heading}>Screening recomendation</Text>
+          <Text {...SECTION} style={styles.heading}>
+            Screening recomendation
+          </Text>
           <Pressable accessibilityRole="link" onPress={() => navigation.push('OneView')}>
             <Text style={styles.learnMore}>Learn More {'>>'}</Text>
           </Pressable>
@@ -67,7 +75,9 @@ function HomeBody({ tools }: { tools: readonly React.ReactElement[] }) {
           testID="recomendationDots"
         />
       </View>
-      <Text style={[styles.heading, styles.section]}>Screening Result input</Text>
+      <Text {...SECTION} style={[styles.heading, styles.section]}>
+        Screening Result input
+      </Text>
       <View style={styles.grid}>{HomeWidgets.listOfActions}</View>
       <LowerSections tools={tools} />
     </ScrollView>
@@ -86,9 +96,13 @@ function LowerSections({ tools }: { tools: readonly React.ReactElement[] }) {
   if (!drawLower) return null;
   return (
     <>
-      <Text style={[styles.heading, styles.section]}>Health Management Tools</Text>
+      <Text {...SECTION} style={[styles.heading, styles.section]}>
+        Health Management Tools
+      </Text>
       <View style={styles.grid}>{tools}</View>
-      <Text style={[styles.heading, styles.section]}>Self Diagnosis And Disease prevention</Text>
+      <Text {...SECTION} style={[styles.heading, styles.section]}>
+        Self Diagnosis And Disease prevention
+      </Text>
       <View style={[styles.grid, styles.lastGrid]}>{HomeWidgets.selfDiagnosticExams}</View>
     </>
   );
@@ -106,14 +120,10 @@ function OverviewBanner() {
     >
       <View style={styles.bannerHalf}>
         <Text style={styles.bannerTitle}>{'Health\nOverview'}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open health overview"
-          onPress={open}
-          style={styles.openButton}
-        >
+        {/* Part of the banner's one button: a tap on it is a tap on the banner. */}
+        <View style={styles.openButton}>
           <OpenButton width={sw(70)} height={sw(70)} />
-        </Pressable>
+        </View>
         <Text style={styles.bannerText}>Check status of health, nutrition and risk factors</Text>
       </View>
       <View style={[styles.bannerHalf, styles.bannerPicture]}>
@@ -136,7 +146,8 @@ const useStyles = scaledStyles(() => ({
   bannerPicture: { justifyContent: 'center' },
   bannerTitle: { fontFamily: montserrat(700), fontSize: sp(46), color: INK },
   openButton: { alignSelf: 'flex-start' },
-  bannerText: { fontFamily: montserrat(400), fontSize: sp(22), color: '#77819A' },
+  // Darker than the other greys: it sits on the banner's tint.
+  bannerText: { fontFamily: montserrat(400), fontSize: sp(22), color: '#5F6880' },
   fill: { width: '100%', height: '100%' },
   recommendations: { backgroundColor: '#F5F5F7', paddingVertical: 12 },
   recommendationHeader: {

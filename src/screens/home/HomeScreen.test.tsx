@@ -86,9 +86,9 @@ describe('home start', () => {
     await waitFor(() => expect(registry.find(AppProfile).email).toBe('alex@example.org'));
     expect(START_LOADS.map((line) => count(requests, line))).toEqual([1, 2, 1, 2, 1]);
     expect(count(requests, 'GET /doctors/api/myvisits/')).toBe(1);
-    expect(ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController))).toEqual(
-      ahead,
-    );
+    expect(
+      ALL_CONTROLLERS.map((type) => registry.find(type as typeof HomeScreenController)),
+    ).toEqual(ahead);
     // Owned by the shell's route, not kept for the run.
     registry.retainRoutes(new Set(mainRoutes().map((r) => r.key)));
     expect(registry.isRegistered(FoodController)).toBe(true);
@@ -121,7 +121,7 @@ describe('app bar', () => {
     await openHome({ routes: { 'GET /users/api/profile/': reply } });
     expect(await screen.findByText(greeting)).toBeTruthy();
     expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
-    expect(screen.getByLabelText('Get more coins')).toBeTruthy();
+    expect(screen.getByLabelText(/^Get more coins: /)).toBeTruthy();
   });
 
   it('stays empty without a profile, and the tabs still work', async () => {
@@ -130,7 +130,7 @@ describe('app bar', () => {
     await act(async () => {});
     expect(screen.queryByLabelText('Open navigation menu')).toBeNull();
     expect(screen.queryByText(/^Hi, /)).toBeNull();
-    expect(screen.queryByLabelText('Get more coins')).toBeNull();
+    expect(screen.queryByLabelText(/^Get more coins: /)).toBeNull();
     expect(screen.getByText('Screening Result input')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(await screen.findByTestId('Profile')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('app bar', () => {
   it('ignores the coin while an ad is loading or showing, and works again after', async () => {
     const { run } = await openHome({});
     run.ads.rewardedPlan = { kind: 'manual' };
-    const coin = await screen.findByLabelText('Get more coins');
+    const coin = await screen.findByLabelText(/^Get more coins: /);
     fireEvent.press(coin);
     await waitFor(() => expect(run.ads.rewardedAds).toHaveLength(1));
     fireEvent.press(coin);
@@ -157,9 +157,16 @@ describe('app bar', () => {
     const { run } = await openHome({});
     run.ads.rewardedPlan = { kind: 'pay', reward: { amount: 10, type: 'coins' } };
     expect(await screen.findByLabelText('20 RudidoZeve')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Get more coins'));
+    // The total is heard with the coin's name.
+    fireEvent.press(screen.getByRole('button', { name: 'Get more coins: 20 RudidoZeve' }));
     await act(() => run.ads.idle());
-    expect(await screen.findByLabelText('30 RudidoZeve')).toBeTruthy();
+    // Behind the reward dialog, out of screen readers' reach while it is up.
+    expect(
+      await screen.findByLabelText('30 RudidoZeve', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText('Get more coins: 30 RudidoZeve', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(await run.box.getInt('rewardValue')).toBe(30);
   });
 });

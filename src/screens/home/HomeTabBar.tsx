@@ -24,45 +24,47 @@ const CHANGE = { duration: 200, update: { type: LayoutAnimation.Types.easeInEase
 
 export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}
-      accessibilityRole="tablist"
-    >
-      {state.routes.map((route, index) => {
-        const item = items[route.name];
-        if (!item) return null;
-        const focused = state.index === index;
-        const colour = focused ? ACTIVE_COLOUR : INACTIVE_COLOUR;
-        const onPress = () => {
-          // The tab's own stack listens to this press and pops to its first screen.
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (focused || event.defaultPrevented) return;
-          LayoutAnimation.configureNext(CHANGE);
-          navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={item.title}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            onPress={onPress}
-            style={[styles.item, focused && styles.selectedItem]}
-          >
-            <item.Icon width={sh(27)} height={sh(27)} color={colour} />
-            {focused ? (
-              <Text style={[styles.title, { color: colour }]} numberOfLines={1}>
-                {item.title}
-              </Text>
-            ) : null}
-          </Pressable>
-        );
-      })}
+    <View role="navigation" accessibilityLabel="Tabs">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}
+        accessibilityRole="tablist"
+      >
+        {state.routes.map((route, index) => {
+          const item = items[route.name];
+          if (!item) return null;
+          const focused = state.index === index;
+          const colour = focused ? ACTIVE_COLOUR : INACTIVE_COLOUR;
+          const onPress = () => {
+            // The tab's own stack listens to this press and pops to its first screen.
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (focused || event.defaultPrevented) return;
+            LayoutAnimation.configureNext(CHANGE);
+            navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              onPress={onPress}
+              style={[styles.item, focused && styles.selectedItem]}
+            >
+              <item.Icon width={sh(27)} height={sh(27)} color={colour} />
+              {focused ? (
+                <Text style={[styles.title, { color: colour }]} numberOfLines={1}>
+                  {item.title}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,11 +1,14 @@
 // The shell's three tabs, each with a stack of its own that keeps its state; tapping
 // the selected tab again pops its stack to the first screen.
 import React, { Suspense, type ComponentType } from 'react';
-import { Easing } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TAB_ROOT_ROUTE, type TabStackParams } from '../../core/navigation';
-import { PageScreen, routeStackScreens } from '../../core/PageScreen';
+import { RouteContent, routeStackScreens } from '../../core/PageScreen';
+import { ScreenFrame } from '../../core/ScreenFrame';
+import { hiddenFromAll } from '../../ui/hiddenFromAll';
 import { HomePage } from './HomePage';
 import { HomeTabBar } from './HomeTabBar';
 
@@ -16,31 +19,37 @@ const Tabs = createBottomTabNavigator<HomeTabParams>();
 const TabStack = createNativeStackNavigator<TabStackParams>();
 
 /** A tab's stack: its first screen, then any route pushed inside the tab. */
-function stackOf(Root: ComponentType<object>): ComponentType<object> {
+function stackOf(Root: ComponentType<object>, title: string): ComponentType<object> {
   function RootScreen() {
     return (
-      <Suspense fallback={null}>
-        <Root />
-      </Suspense>
+      <ScreenFrame title={title}>
+        <Suspense fallback={null}>
+          <Root />
+        </Suspense>
+      </ScreenFrame>
     );
   }
   return function TabStackNavigator() {
+    // A tab in the background stays drawn (it keeps its state) but takes no focus.
+    const shown = useIsFocused();
     return (
-      <TabStack.Navigator screenOptions={{ headerShown: false }}>
-        <TabStack.Screen name={TAB_ROOT_ROUTE} component={RootScreen} />
-        {routeStackScreens(TabStack.Screen)}
-      </TabStack.Navigator>
+      <View style={styles.tab} {...hiddenFromAll(!shown)}>
+        <TabStack.Navigator screenOptions={{ headerShown: false }}>
+          <TabStack.Screen name={TAB_ROOT_ROUTE} component={RootScreen} />
+          {routeStackScreens(TabStack.Screen)}
+        </TabStack.Navigator>
+      </View>
     );
   };
 }
 
-const HomeStack = stackOf(HomePage);
+const HomeStack = stackOf(HomePage, 'Home');
 const ProfileStack = stackOf(function ProfileRoot() {
-  return <PageScreen route={{ name: 'Profile' }} />;
-});
+  return <RouteContent name="Profile" />;
+}, 'Profile');
 const SettingsStack = stackOf(function SettingsRoot() {
-  return <PageScreen route={{ name: 'Settings' }} />;
-});
+  return <RouteContent name="Settings" />;
+}, 'Settings');
 
 export function HomeTabs() {
   return (
@@ -58,3 +67,5 @@ export function HomeTabs() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -35,7 +35,8 @@ import { figureText } from './figures';
 import { scaledStyles } from './scaledStyles';
 import type { Picture as SvgPicture } from '../../ui/picture';
 
-export const CARD_BLUE = '#3E7BFA';
+// Dark enough for the cards' white texts to read.
+export const CARD_BLUE = '#2C68E6';
 export const BADGE_RED = '#FF6C63';
 const INK = '#33363E';
 const TAP_SLOP = 10;
@@ -61,16 +62,16 @@ function countOf(source: CountSource<RegisteredController>): number | undefined 
 }
 
 /** The count in decimal digits; the placeholder while it has not been loaded. */
-function CountText(props: {
-  source: CountSource<RegisteredController>;
-  style: object;
-  testID: string;
-}) {
-  const { source, style, testID } = props;
-  const count = useObserved(countOf, source);
+/** The count as shown, followed as it changes. */
+function useCountText(source: CountSource<RegisteredController>): string {
+  return figureText(useObserved(countOf, source));
+}
+
+function CountText(props: { text: string; style: object; testID: string }) {
+  const { text, style, testID } = props;
   return (
     <Text style={style} testID={testID} numberOfLines={1}>
-      {figureText(count)}
+      {text}
     </Text>
   );
 }
@@ -139,6 +140,7 @@ const listOfActionTiles = [
 function RecommendationCard({ kind }: { kind: number }) {
   const styles = useStyles();
   const card = recommendationCards[kind]!;
+  const count = useCountText(card.count);
   // A swipe of the carousel ends with a click on the web; only a tap opens the card.
   // Presses without a position (a screen reader's) always open it.
   const pressedAt = useRef<number | undefined>(undefined);
@@ -155,7 +157,8 @@ function RecommendationCard({ kind }: { kind: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${card.title} Recomendation`}
+      // The count is heard with the card's title.
+      accessibilityLabel={`${card.title} Recomendation: ${count}`}
       // The web delays the press-in, so the first contact is taken where it happens.
       onPointerDown={(event) => down(event.nativeEvent?.pageX)}
       onTouchStart={(event) => down(event.nativeEvent?.pageX)}
@@ -167,11 +170,7 @@ function RecommendationCard({ kind }: { kind: number }) {
         <card.Picture width={sw(250)} height={sh(280)} />
       </View>
       <View style={styles.cardText}>
-        <CountText
-          source={card.count}
-          style={styles.cardCount}
-          testID={`recomendationCount${kind}`}
-        />
+        <CountText text={count} style={styles.cardCount} testID={`recomendationCount${kind}`} />
         <Text style={styles.cardTitle}>{card.title}</Text>
         <Text style={styles.cardWord}>Recomendation</Text>
         <View style={styles.cardGap} />
@@ -187,22 +186,22 @@ function ListOfActionsTile({ kind }: { kind: number }) {
   const context = useWindowDimensions();
   const side = sh(Responsive.isSmallMobile(context) ? 310 : 330);
   const open = () => navigation.push('PreviousResult', { initialTab: kind });
+  const count = useCountText(tile.badge);
+  // Picture, badge and caption are one control: one Tab stop, its count heard with it.
   return (
     <View style={styles.gridCell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={`${tile.label}: ${count}`}
         onPress={open}
         style={styles.inputButton}
       >
         <View style={[styles.inputPicture, { maxWidth: side, maxHeight: side }]}>
           <AssetImage source={tile.picture} style={styles.fill} resizeMode="contain" />
           <View style={[styles.badge, { width: sw(40), height: sw(40), borderRadius: sw(20) }]}>
-            <CountText source={tile.badge} style={styles.badgeText} testID={`badge${kind}`} />
+            <CountText text={count} style={styles.badgeText} testID={`badge${kind}`} />
           </View>
         </View>
-      </Pressable>
-      <Pressable onPress={open} accessible={false}>
         <Text style={styles.tileLabel}>{tile.label}</Text>
       </Pressable>
     </View>

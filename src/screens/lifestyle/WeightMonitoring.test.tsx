@@ -63,13 +63,20 @@ function centre(page: number): string[] {
     .map((node) => [node.props.children].flat().join(''));
 }
 
+// The page's ring, also while a dialog hides the page from screen readers.
 const ringNow = (page: number) => {
-  const props = within(screen.getByTestId(`activityPage${page}`)).getByRole('progressbar').props;
+  const hiddenToo = { includeHiddenElements: true };
+  const props = within(screen.getByTestId(`activityPage${page}`, hiddenToo)).getByRole(
+    'progressbar',
+    hiddenToo,
+  ).props;
   return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
 };
 
 async function openMinutes() {
-  fireEvent.press(within(screen.getByTestId('activityPage0')).getByLabelText('Add exercise time'));
+  fireEvent.press(
+    within(screen.getByTestId('activityPage0')).getByLabelText(/^Add exercise time: /),
+  );
   return screen.findByTestId('AddExerciseDialog');
 }
 
@@ -81,7 +88,9 @@ async function toStrengthPage() {
 
 async function openDays() {
   await toStrengthPage();
-  fireEvent.press(within(screen.getByTestId('activityPage1')).getByLabelText('Add exercise days'));
+  fireEvent.press(
+    within(screen.getByTestId('activityPage1')).getByLabelText(/^Add exercise days: /),
+  );
   return screen.findByTestId('AddDaysDialog');
 }
 
@@ -95,8 +104,13 @@ describe('the activity tracker', () => {
     expect(
       within(screen.getByTestId('WeightMonitoring')).getByRole('tab', { selected: true }).props,
     ).toBeTruthy();
+    // What the ring says is heard with its button.
+    expect(
+      screen.getByRole('button', { name: 'Add exercise time: Remaining 95 minutes' }),
+    ).toBeTruthy();
     await toStrengthPage();
     expect(centre(1)).toEqual(['Remaining', '1', 'Day']);
+    expect(screen.getByRole('button', { name: 'Add exercise days: Remaining 1 Day' })).toBeTruthy();
     // One day fills half the days ring.
     expect(ringNow(1)).toEqual({ min: 0, max: 2, now: 1 });
   });
@@ -296,7 +310,7 @@ describe('an entry without figures to count it from', () => {
       const listReads = () => lines().filter((line) => line === LIST).length;
       const before = listReads();
       fireEvent.press(
-        within(screen.getByTestId('activityPage0')).getByLabelText('Add exercise time'),
+        within(screen.getByTestId('activityPage0')).getByLabelText(/^Add exercise time: /),
       );
       expect(await screen.findByText(ACTIVITY_NOT_LOADED)).toBeTruthy();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));

@@ -5,7 +5,7 @@ import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
-import { ageOf, type AgeKey } from './ages';
+import { ageOf, pictureDescriptions, type AgeKey } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { NextPageButton, PageBanner, PagePicture, TextList } from './Widgets';
 
@@ -20,7 +20,7 @@ export function BabyGrow({ age: key }: { age: AgeKey }) {
         title="Help Your Baby Learn and Grow"
       />
       <ScrollView>
-        <PagePicture path={age.grow.picture} />
+        <PagePicture path={age.grow.picture} description={pictureDescriptions(age).grow} />
         <View style={[styles.box, { backgroundColor: age.color }]}>
           <Text style={styles.boxText}>
             You can help your baby learn and grow. Talk, read, sing, and play together every day.

@@ -10,7 +10,7 @@ import { navigation } from '../../core/navigation';
 import { useController } from '../../core/useController';
 import { Icon } from '../../ui/Icon';
 import { scaledStyles } from '../home/scaledStyles';
-import { ageOf, type AgeKey } from './ages';
+import { ageOf, pictureDescriptions, type AgeKey } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { PediatricsModel } from './PediatricsModel';
 import { NextPageButton, PageBanner, PagePicture } from './Widgets';
@@ -27,7 +27,10 @@ export function KnowYourChild({ age: key }: { age: AgeKey }) {
     <View style={styles.page} testID={`KnowYourChild-${key}`}>
       <PediatricsCustomAppBar height={170} color={age.color} title="You know your child best" />
       <ScrollView>
-        <PagePicture path={age.checklist.picture} />
+        <PagePicture
+          path={age.checklist.picture}
+          description={pictureDescriptions(age).checklist}
+        />
         <View style={[styles.box, { backgroundColor: age.color }]}>
           <Text style={styles.boxText}>{PediatricsModel.knowChildText}</Text>
         </View>

@@ -6,7 +6,7 @@ import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
-import { AREA_TITLES, ageOf, type AgeKey } from './ages';
+import { AREA_TITLES, ageOf, pictureDescriptions, type AgeKey } from './ages';
 import { PediatricsCustomAppBar } from './PediatricsCustomAppBar';
 import { NextPageButton, PageBanner, PagePicture, TextList } from './Widgets';
 
@@ -20,7 +20,7 @@ export function MonthlyBody({ age: key }: { age: AgeKey }) {
     <View style={styles.page} testID={`MonthlyBody-${key}`}>
       <PediatricsCustomAppBar height={160} color={milestone.color} title={milestone.title} />
       <ScrollView bounces>
-        <PagePicture path={milestone.picture} />
+        <PagePicture path={milestone.picture} description={pictureDescriptions(age).milestone} />
         <View style={styles.card}>
           <Text style={[styles.intro, first ? styles.introFirst : null]}>{milestone.intro}</Text>
           <View style={{ height: sh(20) }} />

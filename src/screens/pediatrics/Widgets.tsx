@@ -9,7 +9,15 @@ import { MediaImage } from '../../ui/MediaImage';
 import { scaledStyles } from '../home/scaledStyles';
 
 /** A media-store picture the width of the screen, stretched to its box. */
-export function PagePicture({ path, testID }: { path: string; testID?: string }) {
+export function PagePicture({
+  path,
+  description,
+  testID,
+}: {
+  path: string;
+  description: string;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <MediaImage
@@ -17,6 +25,7 @@ export function PagePicture({ path, testID }: { path: string; testID?: string })
       contentFit="fill"
       style={{ width, height: width * 0.75 }}
       spinnerColor="#394989"
+      description={description}
       testID={testID}
     />
   );

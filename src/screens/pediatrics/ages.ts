@@ -199,3 +199,18 @@ export function ageOf(key: AgeKey): Age {
   if (!age) throw new Error(`unknown age ${key}`);
   return age;
 }
+
+/** The age in words, as the tile shows it: "2 months", "1 year". */
+export function ageInWords({ tile }: Age): string {
+  return `${tile.number} ${tile.unit.toLowerCase()}${tile.number === '1' ? '' : 's'}`;
+}
+
+/** What the age's three media pictures show, for those who cannot see them. */
+export function pictureDescriptions(age: Age) {
+  const words = ageInWords(age);
+  return {
+    milestone: `A baby at ${words}`,
+    grow: `A parent playing with a baby of ${words}`,
+    checklist: `A parent watching over a baby of ${words}`,
+  };
+}

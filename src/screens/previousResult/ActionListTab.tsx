@@ -198,6 +198,7 @@ export function actionListTab<
     if (deleting.has(entry)) return;
     openOverlay({
       kind: 'dialog',
+      title: 'Are you sure you want to delete?',
       render: (close) => (
         <DeleteDialog entry={entry} finished={finished} controller={controller} close={close} />
       ),

@@ -148,7 +148,7 @@ function holdingWhen(when: (path: string, init: RequestInit) => boolean) {
 }
 
 async function chooseResult(row: string, value: string) {
-  fireEvent.press(screen.getByLabelText(`Result of ${row}`));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^Result of ${row}: `)));
   fireEvent.press(await screen.findByRole('menuitem', { name: value }));
 }
 
@@ -241,7 +241,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
     fireEvent.press(await screen.findByLabelText('Submit Item C'));
     await chooseResult('Row 1 of Item C', k.options[0]!);
     await expectSnack("You can't modify submitted test");
-    const button = screen.getByLabelText('Result of Row 1 of Item C');
+    const button = screen.getByLabelText(/^Result of Row 1 of Item C: /);
     expect(within(button).getByText(k.options[1]!)).toBeTruthy();
   });
 
@@ -302,7 +302,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
   it('draws the menu entries in black at 27, whatever the row shows', async () => {
     await openScreen('PreviousResult', { initialTab: k.tab }, { routes: itemRoutes(k, items) });
     fireEvent.press(await screen.findByLabelText('Submit Item C'));
-    fireEvent.press(screen.getByLabelText('Result of Row 1 of Item C'));
+    fireEvent.press(screen.getByLabelText(/^Result of Row 1 of Item C: /));
     const entries = await screen.findAllByRole('menuitem');
     expect(entries.map((entry) => within(entry).getByText(/./)).map(styleOf)).toEqual(
       k.options.map(() =>
@@ -542,7 +542,7 @@ describe('lab tests', () => {
     );
     fireEvent.press(await screen.findByLabelText('Submit Item H'));
     const shown = [1, 2, 3].map((r) =>
-      within(screen.getByLabelText(`Result of Row ${r} of Item H`)).getByText(/./),
+      within(screen.getByLabelText(new RegExp(`^Result of Row ${r} of Item H: `))).getByText(/./),
     );
     expect(shown.map((t) => [t.props.children, colourOf(t)])).toEqual([
       ['Select Result', RESULT_GREY],

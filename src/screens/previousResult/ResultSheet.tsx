@@ -127,7 +127,11 @@ export function resultSheet<
     }
     void (registry.peek(table.controller) ?? controller).restart();
     sheet.afterSubmit();
-    openOverlay({ kind: 'dialog', render: () => <SubmittedDialog name={name} /> });
+    openOverlay({
+      kind: 'dialog',
+      title: 'Well done!',
+      render: () => <SubmittedDialog name={name} />,
+    });
   }
 
   function Sheet(props: SheetInput<M> & { posts?: SheetPosts; close?: () => void }) {
@@ -209,9 +213,14 @@ export function resultSheet<
     );
   }
 
+  const nameAt = ({ list, position }: SheetInput<M>) => {
+    const entry = list[position];
+    return entry ? table.name(entry.model) : 'Result sheet';
+  };
+
   const open = (input: SheetInput<M>) =>
     showBottomSheet({
-      accessibilityLabel: 'Result sheet',
+      title: nameAt(input),
       maxHeightRatio: 0.95,
       style: styles.sheet,
       render: (close) => <Sheet {...input} close={close} />,

@@ -42,7 +42,8 @@ async function openTab(options: { last?: ProfileModel; latest?: ProfileModel; co
   return run;
 }
 
-const shown = (testID: string) => screen.getByTestId(testID);
+// Also behind the reward dialog, where screen readers do not reach it.
+const shown = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 
 describe('what the tab shows', () => {
   it('the signed-in profile, the coins and the four data rows', async () => {

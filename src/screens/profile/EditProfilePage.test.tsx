@@ -65,9 +65,12 @@ describe('opening the page', () => {
     expect(sent(PROFILE)).toHaveLength(1);
     expect(screen.getByLabelText('Name').props.placeholder).toBe('Alex');
     expect(screen.getByTestId('birthDateText')).toHaveTextContent('1978-04-12');
+    // What a control shows is heard in its name.
+    expect(screen.getByRole('button', { name: 'Date of birth: 1978-04-12' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unit system: Metric Units' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
     expect([fieldValue('Weight'), fieldValue('Height')]).toEqual(['82', '178']);
-    expect(within(screen.getByLabelText('Unit system')).getByText('Metric Units')).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Unit system: /)).getByText('Metric Units')).toBeTruthy();
     expect(screen.getByText('kg')).toBeTruthy();
     expect(screen.getByText('cm')).toBeTruthy();
     expect(screen.queryByLabelText('Inches')).toBeNull();
@@ -79,7 +82,9 @@ describe('opening the page', () => {
     await act(async () => {});
     expect(screen.getByLabelText('Name').props.placeholder).toBe('Name');
     expect(screen.getByTestId('birthDateText')).toHaveTextContent('Date of birth');
-    expect(within(screen.getByLabelText('Unit system')).getByText('Select Unit')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date of birth' })).toBeTruthy();
+    expect(within(screen.getByLabelText(/^Unit system: /)).getByText('Select Unit')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unit system: Select Unit' })).toBeTruthy();
   });
 });
 
@@ -114,7 +119,11 @@ describe('saving', () => {
     expect(myProfilefuture.get()).not.toBe(before);
     await waitFor(() => expect(sent(BMI)).toHaveLength(2));
     const profiles = registry.find(AppProfile);
-    expect([profiles.weight, profiles.height, profiles.measureUnit]).toEqual([undefined, undefined, undefined]);
+    expect([profiles.weight, profiles.height, profiles.measureUnit]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each<[string, FakeReply]>([
@@ -151,7 +160,7 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Alexandra');
     fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     fireEvent.press(screen.getByLabelText('Light exercise'));
-    fireEvent.press(screen.getByLabelText('Unit system'));
+    fireEvent.press(screen.getByLabelText(/^Unit system: /));
     fireEvent.press(screen.getByRole('menuitem', { name: 'US Units' }));
     expect(screen.getByText('lb')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Weight'), '150');
@@ -179,7 +188,15 @@ describe('the birth-date wheel', () => {
   beforeEach(() => {
     jest.useFakeTimers({
       now: new Date(2026, 4, 17, 10, 30),
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'queueMicrotask', 'nextTick'],
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'queueMicrotask',
+        'nextTick',
+      ],
     });
   });
   afterEach(() => jest.useRealTimers());
@@ -189,8 +206,9 @@ describe('the birth-date wheel', () => {
 
   it('starts on today and never goes past it', async () => {
     const { sent } = await openEditPage();
-    fireEvent.press(screen.getByLabelText('Date of birth'));
-    const box = () => screen.getByTestId('birthDateText');
+    fireEvent.press(screen.getByLabelText(/^Date of birth/));
+    // Behind the sheet, which keeps it from screen readers while it is up.
+    const box = () => screen.getByTestId('birthDateText', { includeHiddenElements: true });
     // Later days of this month and later months stay on today, which is where it starts.
     fireEvent.press(screen.getByLabelText('Day 18', wheelRow));
     fireEvent.press(screen.getByLabelText('Month June', wheelRow));
@@ -234,10 +252,10 @@ describe('the exercise level', () => {
   ])('is chosen no more after %s, with a red notification', async (_, refusal) => {
     const { sent } = await openEditPage({ [RISK]: refusal });
     fireEvent.press(screen.getByLabelText('Light exercise'));
-    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Light exercise').props.accessibilityState.checked).toBe(true);
     await waitFor(() => expect(sent(RISK)).toHaveLength(1));
     expect(await screen.findByText(ACTIVITY_NOT_SAVED)).toBeTruthy();
     expect(screen.getByText('Notification')).toBeTruthy();
-    expect(screen.getByLabelText('Light exercise').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('Light exercise').props.accessibilityState.checked).toBe(false);
   });
 });

@@ -16,6 +16,8 @@ import { WheelDatePicker } from '../../ui/WheelDatePicker';
 import { CustomRadio } from '../authentication/common/CustomRadio';
 import { FieldBox, identityFieldText } from '../authentication/common/FieldBox';
 import { txtcolor } from '../authentication/common/Gender';
+import { OptionRadio } from '../authentication/common/OptionRadio';
+import { nameWithValue } from '../../ui/nameWithValue';
 import { requestProfile } from '../home/profileState';
 import { EditProfileForm } from './EditProfileForm';
 import { PhysicalEditScreen } from './PhysicalEditScreen';
@@ -43,7 +45,7 @@ function BackArrow() {
 /** Opens the birth-date wheel; it cannot go past today. */
 function openBirthDateSheet(form: EditProfileForm): OverlayHandle {
   return showBottomSheet({
-    accessibilityLabel: 'Date of birth picker',
+    title: 'Date of birth picker',
     style: { height: sh(450), justifyContent: 'center' },
     render: () => (
       <WheelDatePicker
@@ -92,7 +94,11 @@ const PersonalDetails = observer(function PersonalDetails(props: {
         />
       </FieldBox>
       <View style={{ height: sh(20) }} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Date of birth" onPress={onOpenDate}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nameWithValue('Date of birth', form.birthDate ?? '')}
+        onPress={onOpenDate}
+      >
         <FieldBox style={styles.box}>
           <Text
             numberOfLines={1}
@@ -105,16 +111,9 @@ const PersonalDetails = observer(function PersonalDetails(props: {
       </Pressable>
       <View style={[styles.genders, { height: sh(160) }]}>
         {form.genders.map((gender, index) => (
-          <Pressable
-            key={gender.name}
-            accessibilityRole="radio"
-            accessibilityLabel={gender.name}
-            accessibilityState={{ checked: gender.isSelected }}
-            aria-checked={gender.isSelected}
-            onPress={() => form.chooseGender(index)}
-          >
+          <OptionRadio key={gender.name} option={gender} onPress={() => form.chooseGender(index)}>
             <CustomRadio gender={gender} />
-          </Pressable>
+          </OptionRadio>
         ))}
       </View>
     </View>

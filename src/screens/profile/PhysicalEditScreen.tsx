@@ -1,7 +1,7 @@
 // The lower half of the edit-profile page: unit system, weight, height and exercise
 // level, and the "Next" bar that saves the whole profile.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { sh, sp, sw } from '../../app/Responsive';
 import { AppProfile } from '../../controllers/AppProfile';
@@ -12,6 +12,7 @@ import { DropDown } from '../../ui/DropDown';
 import { ActivityLevelChoice } from '../authentication/common/activityLevels';
 import { customBottomBar } from '../authentication/common/customBottomBar';
 import { FieldBox, physicalFieldText } from '../authentication/common/FieldBox';
+import { OptionRadio } from '../authentication/common/OptionRadio';
 import { SelectPhysicalActivityOnBoard } from '../authentication/common/SelectPhysicalActivityOnBoard';
 import { editorFields, type EditProfileForm } from './EditProfileForm';
 import { saveProfile, type SaveOptions } from './saveProfile';
@@ -59,7 +60,10 @@ function NumberRow(props: {
   );
 }
 
-export const PhysicalEditScreen = observer(function PhysicalEditScreen({ form, page }: PhysicalEditScreenProps) {
+export const PhysicalEditScreen = observer(function PhysicalEditScreen({
+  form,
+  page,
+}: PhysicalEditScreenProps) {
   const context = useWindowDimensions();
   const risks = useController(RiskController);
   const profiles = useController(AppProfile);
@@ -85,7 +89,9 @@ export const PhysicalEditScreen = observer(function PhysicalEditScreen({ form, p
 
   return (
     <View style={styles.editor}>
-      <Text style={[styles.heading, { fontSize: sp(34), marginVertical: sh(24) }]}>Weight And Height</Text>
+      <Text style={[styles.heading, { fontSize: sp(34), marginVertical: sh(24) }]}>
+        Weight And Height
+      </Text>
       <FieldBox style={styles.inset}>
         <DropDown
           accessibilityLabel="Unit system"
@@ -124,19 +130,18 @@ export const PhysicalEditScreen = observer(function PhysicalEditScreen({ form, p
         />
       ) : null}
       <View style={{ height: sh(35) }} />
-      <Text style={[styles.heading, { fontSize: sp(34), marginBottom: sh(16) }]}>Excercise Level</Text>
+      <Text style={[styles.heading, { fontSize: sp(34), marginBottom: sh(16) }]}>
+        Excercise Level
+      </Text>
       {form.activities.map((activity, index) => (
-        <Pressable
+        <OptionRadio
           key={activity.name}
-          accessibilityRole="button"
-          accessibilityLabel={activity.name}
-          accessibilityState={{ selected: activity.isSelected }}
-          aria-selected={activity.isSelected}
+          option={activity}
           style={[styles.tile, { paddingHorizontal: sh(20) }]}
           onPress={() => activityChoice.choose(index)}
         >
           <SelectPhysicalActivityOnBoard activity={activity} />
-        </Pressable>
+        </OptionRadio>
       ))}
       {customBottomBar(context, next)}
     </View>
@@ -148,7 +153,13 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Gilroy-Bold', color: '#33363E', marginHorizontal: 15 },
   inset: { marginHorizontal: 15 },
   dropDown: { flex: 1, paddingHorizontal: 16 },
-  row: { marginHorizontal: 15, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, overflow: 'hidden' },
+  row: {
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    overflow: 'hidden',
+  },
   input: { flex: 1, height: '100%', ...noFocusRing },
   unitBox: {
     marginLeft: 10,

@@ -28,5 +28,5 @@ it('shows a description as plain text when its renderer cannot be loaded', async
   );
   fireEvent.press(screen.getByLabelText('Click here to read more: Lipid panel'));
   expect(await screen.findByText('Fasting *first*.')).toBeTruthy();
-  expect(screen.getByTestId('RecomendationScreen')).toBeTruthy();
+  expect(screen.getByTestId('RecomendationScreen', { includeHiddenElements: true })).toBeTruthy();
 });

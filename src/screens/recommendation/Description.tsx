@@ -49,9 +49,10 @@ export function Description({ description, header }: DescriptionProps) {
   );
 }
 
-export function openDescription(props: DescriptionProps): OverlayHandle {
+/** The sheet is announced by the recommendation's title, shown in its header. */
+export function openDescription(props: DescriptionProps & { readonly title: string }): OverlayHandle {
   return showBottomSheet({
-    accessibilityLabel: 'Description',
+    title: props.title,
     maxHeightRatio: 0.9,
     style: styles.panel,
     render: () => <Description {...props} />,

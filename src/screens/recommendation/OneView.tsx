@@ -52,7 +52,11 @@ export default function OneView() {
             {index > 0 ? <View style={{ height: sh(24) }} /> : null}
             <KCard highlight={card.highlight} testID={`explainerCard${index}`}>
               <View style={styles.column}>
-                <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(26) }]}>
+                <Text
+                  accessibilityRole="header"
+                  aria-level={2}
+                  style={[styles.heading, { fontSize: sp(26) }]}
+                >
                   {card.heading}
                 </Text>
                 <View style={{ height: sh(48) }} />

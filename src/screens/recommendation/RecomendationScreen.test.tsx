@@ -136,7 +136,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
       },
     );
     const before = requests.length;
-    fireEvent.press(screen.getByLabelText(`Add ${titleOf(k, 1)} to the list of actions`));
+    fireEvent.press(screen.getByLabelText(`Add to the list of actions: ${titleOf(k, 1)}`));
     const dialog = await screen.findByTestId('WellDoneDialog');
     expect(sent(requests, `POST ${k.add}`)).toEqual([k.addBody]);
     expect(
@@ -165,7 +165,7 @@ describe.each(KINDS)('the "$label" tab', (k) => {
         routes: { [`GET ${k.read}`]: json(200, k.list), [`POST ${k.add}`]: reply },
       },
     );
-    fireEvent.press(screen.getByLabelText(`Add ${titleOf(k, 0)} to the list of actions`));
+    fireEvent.press(screen.getByLabelText(`Add to the list of actions: ${titleOf(k, 0)}`));
     await expectSnack('Error');
     expect(screen.queryByTestId('WellDoneDialog')).toBeNull();
   });
@@ -218,7 +218,7 @@ describe('adding', () => {
         },
       },
     );
-    const button = screen.getByLabelText('Add Lipid panel to the list of actions');
+    const button = screen.getByLabelText('Add to the list of actions: Lipid panel');
     fireEvent.press(button);
     fireEvent.press(button);
     fireEvent.press(button);
@@ -244,7 +244,7 @@ describe('adding', () => {
         },
       },
     );
-    const add = () => screen.getByLabelText('Add Lipid panel to the list of actions');
+    const add = () => screen.getByLabelText('Add to the list of actions: Lipid panel');
     fireEvent.press(add());
     fireEvent.press(screen.getByRole('tab', { name: 'Specialist' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Lab Test' }));
@@ -270,7 +270,7 @@ describe('adding', () => {
           },
         },
       );
-      fireEvent.press(screen.getByLabelText('Add Lipid panel to the list of actions'));
+      fireEvent.press(screen.getByLabelText('Add to the list of actions: Lipid panel'));
       await expectSnack('Error');
       // It slides in over 1 s, stays 3 s, then slides out over 1 s.
       act(() => jest.advanceTimersByTime(1000 + 3000 + 900));

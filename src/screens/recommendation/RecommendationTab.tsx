@@ -148,12 +148,14 @@ export function recommendationTab<C extends RegisteredController, R>(
       }
       openOverlay({
         kind: 'dialog',
+        title: 'Well done!',
         render: (close) => <WellDoneDialog title={data.title} onOkay={close} />,
       });
       table.refresh(controller);
     };
     const openSheet = () =>
       openDescription({
+        title: data.title,
         description: table.card(list[index]!).description,
         header: <HeaderTile title={data.title} margin={table.tileMargin} />,
       });
@@ -184,7 +186,7 @@ export function recommendationTab<C extends RegisteredController, R>(
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Add ${data.title} to the list of actions`}
+          accessibilityLabel={`Add to the list of actions: ${data.title}`}
           accessibilityState={{ busy: adding.has(key) }}
           onPress={() => void add()}
           style={[styles.addButton, { height: sh(90) }]}
@@ -205,6 +207,7 @@ export function recommendationTab<C extends RegisteredController, R>(
       <View style={{ paddingHorizontal: sw(30) }}>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.reference, { fontSize: sp(30), opacity: table.referenceOpacity }]}
         >
           Reference

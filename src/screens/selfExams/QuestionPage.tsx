@@ -2,11 +2,11 @@
 // answer asks for an interstitial, then opens the guide's result.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { sh } from '../../app/Responsive';
 import doctor from '../../assets/selfExams/doct.png';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { YesNoCard } from '../../ui/YesNoCard';
+import { AssetImage } from '../../ui/AssetImage';
 
 export type QuestionPageProps = {
   readonly question: string;
@@ -23,7 +23,11 @@ export function QuestionPage({ question, questionWeight, color, onAnswer }: Ques
   };
   return (
     <View style={styles.page}>
-      <Image source={doctor} contentFit="fill" style={[styles.picture, { height: sh(750) }]} />
+      <AssetImage
+        source={doctor}
+        resizeMode="stretch"
+        style={[styles.picture, { height: sh(750) }]}
+      />
       <View style={[styles.box, { height: sh(420) }]}>
         <YesNoCard
           question={question}

@@ -9,11 +9,13 @@ import { ExamResult } from './ExamResult';
 const OUTCOMES = {
   abnormal: {
     picture: '/media/public/Modules/skin_self-exam/10.png',
+    description: 'A dermatologist examining a spot on the skin',
     message:
       'You need to see dermatologist and check the abnormality using dermatoscope or other method determined by physician. We have added the visit to dermatologist to your list of recommendations.',
   },
   normal: {
     picture: '/media/public/Modules/skin_self-exam/11.png',
+    description: 'Healthy skin, nothing to worry about',
     message: 'You are good to go. We will let you know when to have the test again.',
   },
 } as const;
@@ -31,6 +33,7 @@ export default function Result({ abnormal }: { abnormal: boolean }) {
           source={outcome.picture}
           contentFit="fill"
           style={{ width: '100%', height: sh(650) }}
+          description={outcome.description}
           testID="resultPicture"
         />
       }

@@ -1,8 +1,8 @@
 // The breast self-exam's result: "Yes" raises "breast_abnormality", "No" withdraws it.
 import React from 'react';
-import { Image } from 'expo-image';
 import { sh } from '../../app/Responsive';
 import result from '../../assets/images/breastCancer/result.png';
+import { AssetImage } from '../../ui/AssetImage';
 import { breastColours } from './colours';
 import { ExamBar } from './ExamBar';
 import { ExamResult } from './ExamResult';
@@ -25,7 +25,12 @@ export default function ResultBreast({ abnormal }: { abnormal: boolean }) {
       riskName={'breast_abnormality'}
       bar={<CustomAppBar3 title="Result" />}
       picture={
-        <Image source={result} contentFit="fill" style={{ width: '100%', height: sh(350) }} />
+        <AssetImage
+          source={result}
+          resizeMode="stretch"
+          description="A calendar with a check mark"
+          style={{ width: '100%', height: sh(350) }}
+        />
       }
       cardTop={340}
       cardHeight={420}

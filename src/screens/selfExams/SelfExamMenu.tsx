@@ -2,7 +2,6 @@
 // slogan, an introduction card and the option tiles. Both guides use this view.
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
@@ -12,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { scaledStyles } from '../home/scaledStyles';
 import { INK } from './colours';
 import type { Picture } from '../../ui/picture';
+import { AssetImage } from '../../ui/AssetImage';
 
 export type MenuOption = {
   readonly icon: Picture;
@@ -49,14 +49,8 @@ export function SelfExamMenu(props: SelfExamMenuProps) {
         >
           <TileIcon width={sh(60)} height={sh(60)} />
           <Text style={styles.tileLabel}>{label}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Open ${label}`}
-            hitSlop={8}
-            onPress={run}
-          >
-            <Icon name="ion-arrow-forward" size={24} color="#000000" />
-          </Pressable>
+          {/* Part of the tile's one button: a tap on the arrow is a tap on the tile. */}
+          <Icon name="ion-arrow-forward" size={24} color="#000000" />
         </Pressable>
       </View>
     );
@@ -68,7 +62,7 @@ export function SelfExamMenu(props: SelfExamMenuProps) {
 
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={picture} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <AssetImage source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: layer }]} />
       <SafeAreaView style={styles.page}>
         <ScrollView bounces contentContainerStyle={styles.column}>

@@ -1,7 +1,6 @@
 // The skin self-exam walkthrough: eight step pages, then the question.
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp } from '../../app/Responsive';
 import step1Icon from '../../assets/selfExams/step1Icon.png';
@@ -11,6 +10,7 @@ import step5Icon from '../../assets/selfExams/step5Icon.png';
 import step6Icon from '../../assets/selfExams/step6Icon.png';
 import step7Icon from '../../assets/selfExams/step7Icon.png';
 import step8Icon from '../../assets/selfExams/step8Icon.png';
+import { AssetImage } from '../../ui/AssetImage';
 import { GREY_LINE } from './colours';
 import { CustomAppBar2 } from './ExamBar';
 import QuestAns from './QuestAns';
@@ -18,6 +18,8 @@ import { StepPage, Walkthrough } from './Walkthrough';
 
 type SkinStep = {
   readonly picture: string;
+  /** What the step's picture shows. */
+  readonly description: string;
   readonly icon: number;
   readonly title: string;
   readonly instruction: string;
@@ -26,6 +28,7 @@ type SkinStep = {
 const skinSteps: readonly SkinStep[] = [
   {
     picture: '/media/public/Modules/skin_self-exam/1.png',
+    description: 'A person examining their face in a mirror',
     icon: step1Icon,
     title: '1. Examine your face',
     instruction:
@@ -33,6 +36,7 @@ const skinSteps: readonly SkinStep[] = [
   },
   {
     picture: '/media/public/Modules/skin_self-exam/2.png',
+    description: 'A person parting their hair to inspect the scalp',
     icon: step2Icon,
     title: '2. Inspect your scalp',
     instruction:
@@ -40,6 +44,7 @@ const skinSteps: readonly SkinStep[] = [
   },
   {
     picture: '/media/public/Modules/skin_self-exam/3.png',
+    description: 'A person checking the palms and backs of their hands',
     icon: step3Icon,
     title: '3. Check your hands',
     instruction:
@@ -48,6 +53,7 @@ const skinSteps: readonly SkinStep[] = [
   // The hands' icon again.
   {
     picture: '/media/public/Modules/skin_self-exam/4.png',
+    description: 'A person in front of a mirror scanning the arms and underarms',
     icon: step3Icon,
     title: '4. Scan your arms',
     instruction:
@@ -55,6 +61,7 @@ const skinSteps: readonly SkinStep[] = [
   },
   {
     picture: '/media/public/Modules/skin_self-exam/5.png',
+    description: 'A person inspecting the neck, chest and torso',
     icon: step5Icon,
     title: '5. Inspect your torso',
     instruction:
@@ -62,6 +69,8 @@ const skinSteps: readonly SkinStep[] = [
   },
   {
     picture: '/media/public/Modules/skin_self-exam/6.png',
+    description:
+      'A person with their back to the mirror, checking the upper back with a hand mirror',
     icon: step6Icon,
     title: '6. Scan your upper back',
     instruction:
@@ -69,12 +78,14 @@ const skinSteps: readonly SkinStep[] = [
   },
   {
     picture: '/media/public/Modules/skin_self-exam/7.png',
+    description: 'A person checking the lower back and the backs of the legs with two mirrors',
     icon: step7Icon,
     title: '7. Scan your lower back',
     instruction: 'Still using both mirrors, scan your lower back, buttocks and backs of both legs.',
   },
   {
     picture: '/media/public/Modules/skin_self-exam/8.png',
+    description: 'A person sitting down, checking the legs and feet',
     icon: step8Icon,
     title: '8. Inspect your legs',
     instruction:
@@ -94,11 +105,14 @@ const skinTitles: readonly string[] = [
   'Q&A',
 ];
 
-export function stepOnebody({ picture, icon, title, instruction }: SkinStep, key: number) {
+export function stepOnebody(
+  { picture, description, icon, title, instruction }: SkinStep,
+  key: number,
+) {
   return (
-    <StepPage key={key} picture={picture} pictureHeight={650}>
+    <StepPage key={key} picture={picture} description={description} pictureHeight={650}>
       <View style={styles.titleRow}>
-        <Image source={icon} contentFit="fill" style={styles.icon} />
+        <AssetImage source={icon} resizeMode="stretch" style={styles.icon} />
         <Text style={[styles.title, { fontSize: sp(31) }]}>{title}</Text>
       </View>
       <View style={styles.line} />

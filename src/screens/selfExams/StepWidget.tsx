@@ -90,9 +90,9 @@ const stepFiveMethod: readonly CardLine[] = [
   black(' Cover your entire breast, using the same hand movements described in step 3 & 4.'),
 ];
 
-function stepPage(picture: string, card: readonly CardLine[], key: number) {
+function stepPage(picture: string, description: string, card: readonly CardLine[], key: number) {
   return (
-    <StepPage key={key} picture={picture} pictureHeight={450}>
+    <StepPage key={key} picture={picture} description={description} pictureHeight={450}>
       <View style={styles.card}>
         {card.map((line, i) =>
           'gap' in line ? (
@@ -123,18 +123,38 @@ export const StepWidget = {
   stepsOneBody: () =>
     stepPage(
       '/media/public/Modules/Breast+self-exam/1.png',
+      'A woman in front of a mirror with her hands on her hips',
       stepOneBody('STAND IN FRONT OF THE MIRROR WITH HANDS ON YOUR HIPS.'),
       0,
     ),
   stepTwoBody: () =>
     stepPage(
       '/media/public/Modules/Breast+self-exam/2.png',
+      'A woman in front of a mirror with her arms raised',
       stepOneBody('NOW, RAISE YOUR ARMS AND LOOK FOR THE SAME CHANGES.'),
       1,
     ),
-  stepThreeBody: () => stepPage('/media/public/Modules/Breast+self-exam/3.png', newMethodthree, 2),
-  stepfourbody: () => stepPage('/media/public/Modules/Breast+self-exam/4.png', stepFourMethod, 3),
-  stepFivebody: () => stepPage('/media/public/Modules/Breast+self-exam/5.png', stepFiveMethod, 4),
+  stepThreeBody: () =>
+    stepPage(
+      '/media/public/Modules/Breast+self-exam/3.png',
+      'A woman feeling one breast with the other arm raised',
+      newMethodthree,
+      2,
+    ),
+  stepfourbody: () =>
+    stepPage(
+      '/media/public/Modules/Breast+self-exam/4.png',
+      'A woman feeling her underarm',
+      stepFourMethod,
+      3,
+    ),
+  stepFivebody: () =>
+    stepPage(
+      '/media/public/Modules/Breast+self-exam/5.png',
+      'A woman lying down, feeling her breast',
+      stepFiveMethod,
+      4,
+    ),
 };
 
 const styles = StyleSheet.create({

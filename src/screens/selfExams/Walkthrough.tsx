@@ -46,6 +46,8 @@ export function Walkthrough({ testID, titles, buildPages, bar: Bar }: Walkthroug
 /** A step page: the step's picture from the media store, what the guide shows below it, a banner. */
 export function StepPage(props: {
   readonly picture: string;
+  /** What the picture shows of the step. */
+  readonly description: string;
   /** Design height of the picture. */
   readonly pictureHeight: number;
   readonly children: ReactNode;
@@ -56,6 +58,7 @@ export function StepPage(props: {
         source={props.picture}
         contentFit="fill"
         style={{ width: '100%', height: sh(props.pictureHeight) }}
+        description={props.description}
         testID="stepPicture"
       />
       {props.children}

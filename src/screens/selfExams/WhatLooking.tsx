@@ -1,11 +1,11 @@
 // The skin guide's "What to look for?" page: the signs worth a dermatologist's look.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import lookFor from '../../assets/selfExams/lookFor.png';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
+import { AssetImage } from '../../ui/AssetImage';
 import { skinColours, INK } from './colours';
 import { cardStyle } from './cards';
 import { InfoPage } from './InfoPage';
@@ -54,7 +54,12 @@ export default function WhatLooking() {
         titleSize: 38,
       }}
     >
-      <Image source={lookFor} contentFit="cover" style={{ width: '100%', height: sh(350) }} />
+      <AssetImage
+        source={lookFor}
+        resizeMode="cover"
+        description="A magnifying glass over a mole on the skin"
+        style={{ width: '100%', height: sh(350) }}
+      />
       <View style={{ height: 20 }} />
       <Text style={[styles.text, styles.intro, { fontSize: sp(30) }]}>{INTRO}</Text>
       {cards}

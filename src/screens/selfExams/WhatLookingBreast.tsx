@@ -1,11 +1,11 @@
 // The breast guide's "What to look for?" page: why a regular self-exam is worth it.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { montserrat } from '../../app/fonts';
 import { sh, sp } from '../../app/Responsive';
 import looking from '../../assets/images/breastCancer/looking.png';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
+import { AssetImage } from '../../ui/AssetImage';
 import { breastColours, INK } from './colours';
 import { cardStyle } from './cards';
 import { InfoPage } from './InfoPage';
@@ -37,7 +37,12 @@ export default function WhatLookingBreast() {
         titleSize: 38,
       }}
     >
-      <Image source={looking} contentFit="cover" style={{ width: '100%', height: sh(350) }} />
+      <AssetImage
+        source={looking}
+        resizeMode="cover"
+        description="A woman looking at herself in a mirror"
+        style={{ width: '100%', height: sh(350) }}
+      />
       <View style={{ height: 20 }} />
       {cards}
       <View style={{ height: 30 }} />

@@ -1,7 +1,6 @@
 // The skin guide's "What you'll need?" page: the few supplies of a thorough self-exam.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { montserrat } from '../../app/fonts';
 import { sh, sp, sw } from '../../app/Responsive';
 import need1 from '../../assets/selfExams/need1.png';
@@ -11,21 +10,37 @@ import need4 from '../../assets/selfExams/need4.png';
 import need5 from '../../assets/selfExams/need5.png';
 import need6 from '../../assets/selfExams/need6.png';
 import PowderIcon from '../../assets/selfExams/powder 1.svg';
+import { AssetImage } from '../../ui/AssetImage';
 import { GREY_LINE, INK, skinColours } from './colours';
 import { cardStyle } from './cards';
 import { InfoPage } from './InfoPage';
 
-const SUPPLIES: readonly (readonly [number, number, string])[] = [
-  [need1, need2, 'Full Lenght Mirror'],
-  [need3, need4, 'Chair or Stool'],
-  [need5, need6, 'Hand Mirror'],
+type Supply = { readonly source: number; readonly description: string };
+
+const SUPPLIES: readonly (readonly [Supply, Supply, string])[] = [
+  [
+    { source: need1, description: 'An oval full-length mirror' },
+    { source: need2, description: 'A standing full-length mirror' },
+    'Full Lenght Mirror',
+  ],
+  [
+    { source: need3, description: 'A chair' },
+    { source: need4, description: 'A stool' },
+    'Chair or Stool',
+  ],
+  [
+    { source: need5, description: 'A round hand mirror' },
+    { source: need6, description: 'An oval hand mirror' },
+    'Hand Mirror',
+  ],
 ];
 
-function newMethod(left: number, right: number, caption: string, key: number) {
-  const picture = (source: number) => (
-    <Image
+function newMethod(left: Supply, right: Supply, caption: string, key: number) {
+  const picture = ({ source, description }: Supply) => (
+    <AssetImage
       source={source}
-      contentFit="fill"
+      resizeMode="stretch"
+      description={description}
       style={{ flex: 1, maxWidth: sw(320), height: sh(270) }}
     />
   );

@@ -37,17 +37,29 @@ describe.each(MENUS)('the %s menu', (guide, tiles) => {
     const menu = screen.getByTestId(MENU_OF[guide]);
     expect(within(menu).getByText('Self-Exams')).toBeTruthy();
     expect(within(menu).getByText('Early Detection Starts With You')).toBeTruthy();
-    const labels = within(menu)
-      .getAllByRole('button')
+    const buttons = within(menu).getAllByRole('button');
+    const labels = buttons
       .map((b) => b.props.accessibilityLabel as string)
-      .filter((l) => l !== 'Back' && !l.startsWith('Open '));
+      .filter((l) => l !== 'Back');
     expect(labels).toEqual(tiles.map(([label]) => label));
+    // One control, one stop: no button sits inside another (the tiles' arrows are theirs).
+    const insideButton = (node: (typeof buttons)[number]) => {
+      for (let up = node.parent; up; up = up.parent) {
+        if (typeof up.type === 'string' && up.props.accessibilityRole === 'button') return true;
+      }
+      return false;
+    };
+    expect(buttons.filter(insideButton)).toEqual([]);
   });
 
   it.each(['tile', 'arrow'] as const)('a tap on each %s opens the same page', async (where) => {
     await openGuide(guide);
-    for (const [label, target] of tiles) {
-      fireEvent.press(screen.getByLabelText(where === 'tile' ? label : `Open ${label}`));
+    for (const [index, [label, target]] of tiles.entries()) {
+      fireEvent.press(
+        where === 'tile'
+          ? screen.getByLabelText(label)
+          : screen.UNSAFE_getAllByProps({ name: 'ion-arrow-forward' })[index]!,
+      );
       if (typeof target !== 'string') {
         await waitFor(() => expect(fakes().urlOpener.opened.at(-1)).toBe(target.url));
         expect(top()).toBe(2);

@@ -9,6 +9,7 @@ import { FakeUrlOpener } from '../../platform/fakes';
 import { log } from '../../platform/log/log';
 import { standIn } from '../../test/routes';
 import TermAndConditions from './TermAndConditions';
+import { tapOutside } from '../../test/overlayKit';
 
 standIn('SigninView');
 
@@ -30,7 +31,7 @@ const dialog = () => screen.queryByText('Do you sure you want\nto logout?');
 describe('logout from settings', () => {
   it.each<[string, () => void]>([
     ['"Cancel"', () => fireEvent.press(within(screen.getByTestId('LogoutDialog')).getByText('Cancel'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['a tap outside', () => tapOutside()],
   ])('%s closes the confirmation and stays signed in', async (_, close) => {
     const { run, requests } = await openSettings();
     fireEvent.press(screen.getByLabelText('Logout'));

@@ -18,7 +18,8 @@ import { Icon } from '../../ui/Icon';
 
 const TEXT_DARK = '#33363E';
 const GREEN = '#4CAF50';
-const TURQUOISE = '#00BFA5';
+// A turquoise dark enough for its bold label to read on white.
+const TURQUOISE = '#00826F';
 const LINE = '#E0E0E0';
 
 function Entry(props: { icon: ReactNode; title: string; onPress: () => void }) {
@@ -66,6 +67,7 @@ export function openLogoutDialog(): OverlayHandle {
   return openOverlay({
     kind: 'dialog',
     dismissible: true,
+    title: 'Do you sure you want to logout?',
     render: (close) => <LogoutDialog onCancel={close} />,
   });
 }

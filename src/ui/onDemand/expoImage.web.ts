@@ -4,6 +4,10 @@ import { onDemand } from './onDemand';
 
 const image = onDemand<typeof ImageModule>(() => import('expo-image'));
 
-export const Image = image.component<object>('Image');
+// Code that cannot be fetched is a picture that cannot be had.
+const failed = (props: ImageModule.ImageProps, error: unknown) =>
+  props.onError?.({ error: String(error) });
+
+export const Image = image.component<ImageModule.ImageProps>('Image', failed);
 export const ImageBackground = image.component<object>('ImageBackground');
 export const useImage = image.call<unknown[], unknown>('useImage');

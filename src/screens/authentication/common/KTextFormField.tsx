@@ -25,12 +25,23 @@ export type KTextFormFieldProps = {
   readonly hintText: string;
   readonly onChanged: (text: string) => void;
   readonly prefixIcon: IconName;
+  /** The keyboard's Enter or return key, for the field that completes a form. */
+  readonly onSubmit?: () => void;
 };
 
 const UNDERLINE = 3;
 
 export const KTextFormField = observer(function KTextFormField(props: KTextFormFieldProps) {
-  const { isObscure, hasToggle, keyboardType, controller, hintText, onChanged, prefixIcon } = props;
+  const {
+    isObscure,
+    hasToggle,
+    keyboardType,
+    controller,
+    hintText,
+    onChanged,
+    prefixIcon,
+    onSubmit,
+  } = props;
   const [focused, setFocused] = React.useState(false);
   const hidden = isObscure.value;
   return (
@@ -57,6 +68,8 @@ export const KTextFormField = observer(function KTextFormField(props: KTextFormF
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
       />
       {hasToggle ? (
         <Pressable

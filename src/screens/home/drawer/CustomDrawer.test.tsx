@@ -106,6 +106,27 @@ describe('drawer entries', () => {
   });
 });
 
+describe('the drawer as a modal', () => {
+  it('is a named modal over a home page the screen reader no longer reaches, and its escape gesture closes it', async () => {
+    await openHome({});
+    expect(screen.getByText('Screening recomendation')).toBeTruthy();
+    await openDrawer();
+    const panel = screen.getByTestId('CustomDrawer');
+    expect(panel.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+      accessibilityLabel: 'Navigation menu',
+    });
+    expect(screen.queryByText('Screening recomendation')).toBeNull();
+    // The dim layer beside it is for fingers only.
+    expect(screen.queryByTestId('tapOutside')).toBeNull();
+    act(() => panel.props.onAccessibilityEscape());
+    await waitFor(() => expect(screen.queryByTestId('CustomDrawer')).toBeNull());
+    expect(screen.getByText('Screening recomendation')).toBeTruthy();
+  });
+});
+
 describe('the system back button with the drawer open', () => {
   // The handlers registered last are asked first, as on Android.
   let handlers: (() => boolean | null | undefined)[] = [];

@@ -159,6 +159,7 @@ const DrawerHeader = observer(function DrawerHeader() {
   return (
     <Pressable
       accessibilityRole="header"
+      aria-level={2}
       onPress={() => navigation.back()}
       style={[styles.header, { height }]}
       testID="drawerHeader"

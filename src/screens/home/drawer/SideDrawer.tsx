@@ -2,7 +2,7 @@
 // by the app bar's button or a swipe from the left edge, and closes by a tap on the
 // dimmed page, a swipe back or the back button. Screens pushed from it cover it, so
 // it is still open when the user comes back.
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { overlayStack } from '../../../core/overlays';
+import { useModal } from '../../../ui/modal';
 
 const SLIDE_MS = 250;
 const EDGE = 20;
@@ -84,21 +85,40 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
     [width, onOpenChange],
   );
 
+  // A modal while it is what the user sees; Escape closes it as a tap outside does.
+  const panel = useRef<View>(null);
+  const close = useCallback(() => onOpenChange(false), [onOpenChange]);
+  useModal(panel, { active: open && focused && drawn, onEscape: close });
+
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <>
       {!open ? <View style={styles.edge} {...edgeSwipe.panHandlers} /> : null}
       {drawn ? (
         <View style={[StyleSheet.absoluteFill, styles.layer]} {...closeSwipe.panHandlers}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}>
+          {/* For fingers only: keyboards have Escape, screen readers their own gesture. */}
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            aria-hidden
+          >
             <Pressable
-              accessibilityLabel="Close navigation menu"
               style={StyleSheet.absoluteFill}
-              onPress={() => onOpenChange(false)}
+              onPress={close}
+              testID="tapOutside"
+              focusable={false}
+              tabIndex={-1}
+              accessible={false}
             />
           </Animated.View>
           <Animated.View
+            ref={panel}
+            role="dialog"
+            aria-modal
+            accessibilityLabel="Navigation menu"
             accessibilityViewIsModal
+            onAccessibilityEscape={close}
             testID="CustomDrawer"
             style={[styles.panel, { width, transform: [{ translateX }] }]}
           >

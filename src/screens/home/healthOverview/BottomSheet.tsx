@@ -6,6 +6,7 @@ import { showBottomSheet as showSheet } from '../../../ui/BottomSheet';
 
 export function showBottomSheet(content: ReactNode): OverlayHandle {
   return showSheet({
+    title: 'Reference',
     render: () => content,
     // Corner radii of their own: the panel's top corners would win over a plain borderRadius.
     style: { borderRadius: 18, borderTopLeftRadius: 18, borderTopRightRadius: 18 },

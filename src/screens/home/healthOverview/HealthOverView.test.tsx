@@ -17,6 +17,7 @@ import { profileModelFromJson, type ProfileModel } from '../../../models/Profile
 import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike, type TestRun } from '../../../test/harness';
 import { standIn } from '../../../test/routes';
 import { intialProfileData, myProfilefuture } from '../profileState';
+import { tapOutside } from '../../../test/overlayKit';
 
 const BMI = {
   name: 'Alex Carter',
@@ -380,7 +381,7 @@ describe('reference sheets', () => {
     await start();
     await openOverview();
     fireEvent.press(carousel('activity').getByLabelText('Information'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     expect(screen.queryByText('Reference')).toBeNull();
     expect(screen.getByText('My Body')).toBeTruthy();
   });
@@ -391,7 +392,7 @@ describe('reference sheets', () => {
     turn('weight');
     fireEvent.press(carousel('weight').getByLabelText('Information'));
     expect(screen.getByText('U.S. Department of Health')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    tapOutside();
     turn('nutrition');
     fireEvent.press(carousel('nutrition').getByLabelText('Information'));
     expect(screen.getByText('British Nutrition Foundation')).toBeTruthy();

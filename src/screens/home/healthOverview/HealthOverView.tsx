@@ -146,6 +146,7 @@ export default function HealthOverView() {
           <Icon name="ion-arrow-back" size={26} color="#000000" />
         </Pressable>
         <Text
+          accessibilityRole="header"
           style={[styles.appTitle, { fontSize: sp(40) }]}
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -158,6 +159,8 @@ export default function HealthOverView() {
           <View key={names[index]}>
             {headings[index] !== undefined && (
               <Text
+                accessibilityRole="header"
+                aria-level={2}
                 style={[
                   styles.heading,
                   { fontSize: sp(40), marginHorizontal: sw(30), marginTop: sh(30) },

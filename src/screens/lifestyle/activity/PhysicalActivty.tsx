@@ -63,7 +63,9 @@ export default function PhysicalActivty() {
       const open = () => {
         resetEntry(controller, kind);
         const Dialog = kind === 'minutes' ? AddExerciseDialog : AddDaysDialog;
-        showEntryDialog((close) => <Dialog controller={controller} onClose={close} />);
+        showEntryDialog(entryKinds[kind].title, (close) => (
+          <Dialog controller={controller} onClose={close} />
+        ));
       };
       later(entryKinds[kind].openDelayMs, open);
     },
@@ -109,19 +111,18 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
   void c.recomendedActivityFutureData?.state;
   // Figures that were never loaded show the placeholder, never their starting 0.
   const loaded = c.activityLoaded;
-  const centre = minutes ? (
-    <RingCentre
-      caption={c.aerobicActivityText}
-      number={loaded ? c.remainingAerobicActivity : undefined}
-      unit="minutes"
-    />
-  ) : (
-    <RingCentre
-      caption={c.aerobicStrengthText}
-      number={loaded ? c.remainingStrengthActivity : undefined}
-      unit={c.daysText}
-    />
-  );
+  const shown: RingText = minutes
+    ? {
+        caption: c.aerobicActivityText,
+        number: loaded ? c.remainingAerobicActivity : undefined,
+        unit: 'minutes',
+      }
+    : {
+        caption: c.aerobicStrengthText,
+        number: loaded ? c.remainingStrengthActivity : undefined,
+        unit: c.daysText,
+      };
+  const centre = <RingCentre caption={shown.caption} number={shown.number} unit={shown.unit} />;
   const Picture = page.picture;
   const Arrow = pageIndex === 0 ? ArrowForward : ArrowBackward;
   return (
@@ -131,7 +132,8 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
         <View style={{ height: sh(40) }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={pageIndex === 0 ? 'Add exercise time' : 'Add exercise days'}
+          // What the ring says is heard with the button.
+          accessibilityLabel={`${pageIndex === 0 ? 'Add exercise time' : 'Add exercise days'}: ${ringWords(shown)}`}
           onPress={onRing}
         >
           {minutes ? (
@@ -173,8 +175,13 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
 });
 
 /** The caption, the number without its sign, the unit. */
-function RingCentre(props: { caption: string; number: string | undefined; unit: string }) {
-  const { caption, number, unit } = props;
+type RingText = { caption: string; number: string | undefined; unit: string };
+
+/** The ring's texts as shown, in one line. */
+const ringWords = ({ caption, number, unit }: RingText) =>
+  [caption, figureText(number?.replace(/^-/, '')), unit].filter((t) => t.trim() !== '').join(' ');
+
+function RingCentre({ caption, number, unit }: RingText) {
   const sized = (size: number) => [
     styles.centreText,
     { fontSize: sp(size), lineHeight: sp(size) * 1.4 },

@@ -155,7 +155,7 @@ const NutrientsTrack = observer(function NutrientsTrack(props: {
       controller[row.counter] = 0;
     });
     later(300, () =>
-      showEntryDialog((close) => (
+      showEntryDialog(row.label, (close) => (
         <KDialog
           controller={controller}
           row={row}

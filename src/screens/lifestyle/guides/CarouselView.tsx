@@ -9,15 +9,17 @@ import { foodHelpers } from '../tracker/foodLayout';
 
 const DOTS = { color: '#6C63FF', currentRadius: 6, otherRadius: 4 } as const;
 
-export function CarouselView({ pictures }: { pictures: readonly string[] }) {
+export type PortionPicture = { readonly path: string; readonly description: string };
+
+export function CarouselView({ pictures }: { pictures: readonly PortionPicture[] }) {
   const [index, setIndex] = useState(0);
-  const pages = pictures.map((path, position) => (
+  const pages = pictures.map(({ path, description }, position) => (
     <MediaImage
       key={path}
       source={path}
       contentFit="contain"
       style={styles.picture}
-      accessibilityLabel={`Portion picture ${position + 1}`}
+      description={description}
       testID={`portion-picture-${position}`}
     />
   ));

@@ -22,6 +22,7 @@ import {
 import { GuideBlocks, Tappable } from './GuideBlocks';
 import { CurvedAppBar, GuideImage, IconCard, textStyle, type GuideMoves } from './guideViews';
 import type { PageController } from './usePageController';
+import { keyboardScroll } from '../../../ui/keyboardScroll';
 
 /** Opens the outside page on physical activity; nothing shows when it cannot. */
 function openReference(): void {
@@ -39,7 +40,7 @@ export function ActivityStartView({
   moves: GuideMoves;
 }) {
   return (
-    <ScrollView style={styles.page} testID="activity-page-0" bounces>
+    <ScrollView {...keyboardScroll} style={styles.page} testID="activity-page-0" bounces>
       <View>
         <GuideImage name="physical-activity1.png" fill />
         <View style={[styles.overHeader, { left: sw(30), top: sh(30) }]}>
@@ -121,6 +122,7 @@ function ActivityPageView({
     <View style={styles.page} testID={`activity-page-${index}`}>
       <CurvedAppBar title={page.title} titleSize={page.titleSize} leaves={page.leaves} />
       <ScrollView
+        {...keyboardScroll}
         contentContainerStyle={{
           paddingHorizontal: sw(page.inset?.x ?? 0),
           paddingVertical: sh(page.inset?.y ?? 0),

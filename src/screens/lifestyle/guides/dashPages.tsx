@@ -15,6 +15,7 @@ import { MediaImage } from '../../../ui/MediaImage';
 import { pageCurves } from '../../../ui/Pager';
 import {
   calorieSentence,
+  dashPictureDescriptions,
   dashPictures,
   followPlanPage,
   healthBenefitsPage,
@@ -27,6 +28,7 @@ import { dashLayout } from './dashLayout';
 import { GuideBlocks, Tappable } from './GuideBlocks';
 import { CurvedBody, CustomAppBar, IconCard, textStyle } from './guideViews';
 import type { PageController } from './usePageController';
+import { keyboardScroll } from '../../../ui/keyboardScroll';
 
 function DashPicture({ path, centred }: { path: string; centred: boolean }) {
   return (
@@ -34,7 +36,7 @@ function DashPicture({ path, centred }: { path: string; centred: boolean }) {
       source={path}
       style={{ width: '100%', height: sh(480) }}
       placeholder={centred ? 'centred' : 'start'}
-      accessibilityLabel="DASH eating plan"
+      description={dashPictureDescriptions[path]}
     />
   );
 }
@@ -63,7 +65,7 @@ export function StartView({ controller }: { controller: PageController }) {
           <View style={{ width: sw(60) }} />
         </View>
       </SafeAreaView>
-      <ScrollView>
+      <ScrollView {...keyboardScroll}>
         <DashPicture path={dashPictures.start} centred />
         <CurvedBody>
           <GuideBlocks blocks={startPage.blocks} />
@@ -110,7 +112,7 @@ function DietPageView({
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={`dash-page-${index}`}>
       <CustomAppBar title={page.title} height={sh(140)} />
-      <ScrollView>
+      <ScrollView {...keyboardScroll}>
         <GuideBlocks blocks={page.beforePicture ?? []} />
         <DashPicture path={page.picture} centred={page.centredSpinner === true} />
         <GuideBlocks blocks={page.afterPicture ?? []} />

@@ -13,13 +13,26 @@ import {
   type Block,
 } from './GuideBlocks';
 import type { TextLook } from './guideViews';
-import { MenuTable, MenuWithCalorieLevel, SampleFoodTable, SignificanceMenu } from './dietTables';
+import {
+  MenuTable,
+  MenuWithCalorieLevel,
+  SampleFoodTable,
+  SignificanceMenu,
+  tableAsText,
+} from './dietTables';
 
 export const dashPictures = {
   start: '/media/public/Modules/DASH-menu/1.png',
   menu: '/media/public/Modules/DASH-menu/2.png',
   other: '/media/public/Modules/DASH-menu/3.png',
 } as const;
+
+/** What each picture shows, for those who cannot see it; the menu picture is the menu table. */
+export const dashPictureDescriptions: Record<string, string> = {
+  [dashPictures.start]: 'DASH eating plan',
+  [dashPictures.menu]: `Example of a daily and weekly DASH menu. ${tableAsText(MenuTable)}`,
+  [dashPictures.other]: 'DASH eating plan',
+};
 
 const YELLOW = '#EBDD15';
 const BLACK = '#000000';

@@ -71,3 +71,20 @@ export const SampleFoodTable: readonly TableRow[] = [
   ['18. Split peas, cooked, ½ cup', '360'],
   ['19. Almonds, roasted, ⅓ cup', '310'],
 ];
+
+/**
+ * A table in words, for a picture that draws it: each section under its heading (the
+ * header's value, or a row with no label), then its rows as "label: value".
+ */
+export function tableAsText(rows: readonly TableRow[]): string {
+  const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const sections: { heading: string; rows: string[] }[] = [];
+  for (const [label, value] of rows) {
+    if (tidy(label) === '' || sections.length === 0) {
+      sections.push({ heading: tidy(value), rows: [] });
+    } else {
+      sections[sections.length - 1]!.rows.push(`${tidy(label)}: ${tidy(value)}`);
+    }
+  }
+  return sections.map((s) => `${s.heading}. ${s.rows.join('; ')}.`).join(' ');
+}

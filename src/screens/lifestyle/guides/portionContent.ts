@@ -3,12 +3,18 @@ import { divider, gap, rings, text, titled, type Block } from './GuideBlocks';
 
 export const portionTitle = ' Portion Size Guide';
 
-/** The carousel's pictures on the media store, in order. */
+/** The carousel's pictures on the media store, in order, with what each shows. */
 export const portionPictures = [
-  '/media/public/Modules/portion/cupped.png',
-  '/media/public/Modules/portion/palm.png',
-  '/media/public/Modules/portion/fist.png',
-  '/media/public/Modules/portion/handfull.png',
+  {
+    path: '/media/public/Modules/portion/cupped.png',
+    description: 'Two hands cupped together: about 2 cups',
+  },
+  { path: '/media/public/Modules/portion/palm.png', description: 'A palm: about 3 oz' },
+  { path: '/media/public/Modules/portion/fist.png', description: 'A fist: about 1 cup' },
+  {
+    path: '/media/public/Modules/portion/handfull.png',
+    description: 'One cupped palm: about 1/2 cup',
+  },
 ] as const;
 
 const eachAfter = (size: number, texts: readonly string[]): Block[] =>

@@ -51,7 +51,11 @@ export function EntryDialog(props: EntryDialogProps) {
             <Icon name="ion-close" size={16} color="#FFFFFF" />
           </View>
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(46) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, { fontSize: sp(46) }]}
+        >
           {props.title}
         </Text>
         <Span height={gap} />
@@ -71,8 +75,11 @@ export function EntryDialog(props: EntryDialogProps) {
 }
 
 /** Shows a dialog of this family; a tap outside or back closes it without posting. */
-export function showEntryDialog(render: (close: () => void) => ReactNode): OverlayHandle {
-  return openOverlay({ kind: 'dialog', dismissible: true, render });
+export function showEntryDialog(
+  title: string,
+  render: (close: () => void) => ReactNode,
+): OverlayHandle {
+  return openOverlay({ kind: 'dialog', dismissible: true, title, render });
 }
 
 const styles = StyleSheet.create({
