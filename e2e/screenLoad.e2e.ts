@@ -25,7 +25,7 @@ test('the first screen and a pushed screen that cannot be fetched say so, and "T
   await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
 
   const restoreOverview = await dropChunk(page, 'HealthOverView');
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await page.getByRole('button', { name: /^Health Overview: / }).click();
   await expect(page.getByText(NOT_LOADED)).toBeVisible();
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await restoreOverview();

@@ -115,7 +115,8 @@ function OverviewBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Health Overview"
+      // Everything the banner shows, its title first.
+      accessibilityLabel="Health Overview: Check status of health, nutrition and risk factors"
       onPress={open}
       style={[styles.banner, { height: sh(300) }]}
     >
