@@ -9,3 +9,6 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('../screens/recommendation/lazyParts', () =>
   jest.requireActual('../screens/recommendation/testLazyParts'),
 );
+jest.mock('../screens/authentication/lazyTermsList', () => ({
+  TermsList: jest.requireActual('../screens/authentication/TermsList').TermsList,
+}));

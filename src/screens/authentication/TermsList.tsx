@@ -1,10 +1,9 @@
-// The terms and conditions in a bottom sheet, opened from the sign-up screen.
+// The list of the sign-up's terms sheet: it loads with the terms page, whose text it shows.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { sh, sp } from '../../app/Responsive';
 import { services } from '../../app/services';
 import { logFailure } from '../../core/registry';
-import { showBottomSheet } from '../../ui/BottomSheet';
 import type { LegalBlock } from '../settings/LegalPage';
 import { policyLinks, termsText } from '../settings/legalTexts';
 
@@ -87,7 +86,9 @@ const renderItem: ListRenderItem<Item> = ({ item }) => {
   }
 };
 
-function TermsList({ height }: { height: number }) {
+export type TermsListProps = { readonly height: number };
+
+export function TermsList({ height }: TermsListProps) {
   return (
     <View style={[styles.sheet, { height }]}>
       <FlatList
@@ -98,14 +99,6 @@ function TermsList({ height }: { height: number }) {
       />
     </View>
   );
-}
-
-/** Opens the sheet: at most nine sixteenths of the screen's height. */
-export function showTermsSheet(screenHeight: number) {
-  return showBottomSheet({
-    accessibilityLabel: 'Terms & Conditions',
-    render: () => <TermsList height={(screenHeight * 9) / 16} />,
-  });
 }
 
 const styles = StyleSheet.create({
