@@ -12,3 +12,8 @@ jest.mock('../screens/recommendation/lazyParts', () =>
 jest.mock('../screens/authentication/lazyTermsList', () => ({
   TermsList: jest.requireActual('../screens/authentication/TermsList').TermsList,
 }));
+jest.mock('../screens/home/drawer/lazyDrawer', () => {
+  const { CustomDrawer } = jest.requireActual('../screens/home/drawer/CustomDrawer');
+  const loaded = () => Promise.resolve();
+  return { CustomDrawer: Object.assign(CustomDrawer, { load: loaded, isLoaded: () => true }) };
+});

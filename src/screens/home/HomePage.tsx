@@ -1,6 +1,6 @@
 // The Home tab's page: the app bar, the side drawer and the scrolling sections that
 // lead to every feature.
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
@@ -10,7 +10,7 @@ import { navigation } from '../../core/navigation';
 import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
 import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
-import { CustomDrawer } from './drawer/CustomDrawer';
+import { CustomDrawer } from './drawer/lazyDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { HomeWidgets } from './HomeWidgets';
 import { HealthOverView, OneView } from './targets';
@@ -21,7 +21,17 @@ const LINK_BLUE = '#1088DF';
 
 export function HomePage() {
   const styles = useStyles();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setOpen] = useState(false);
+  // Opened once its content is there, as a screen is shown once its code is; content
+  // that cannot be fetched shows its retry in the drawer.
+  const setDrawerOpen = useCallback((open: boolean) => {
+    if (!open || CustomDrawer.isLoaded()) setOpen(open);
+    else
+      CustomDrawer.load().then(
+        () => setOpen(true),
+        () => setOpen(true),
+      );
+  }, []);
   const barHeight = sh(110);
   // The first two of the tools, as the shell keeps them.
   const [tools] = useState(() => HomeWidgets.optimalHealthHome.slice(0, 2));
