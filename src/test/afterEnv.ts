@@ -17,3 +17,7 @@ jest.mock('../screens/home/drawer/lazyDrawer', () => {
   const loaded = () => Promise.resolve();
   return { CustomDrawer: Object.assign(CustomDrawer, { load: loaded, isLoaded: () => true }) };
 });
+jest.mock('../screens/home/lazyReward', () => ({
+  showReward: (coins: number) =>
+    void jest.requireActual('../ui/RewardDialog').showRewardDialog(coins),
+}));
