@@ -6,6 +6,7 @@ import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
 import healthyHabit from '../../assets/healthy-habit-animate.png';
 import OpenButton from '../../assets/openBtn.svg';
+import { whenRenderable } from '../../core/lazyScreen';
 import { navigation } from '../../core/navigation';
 import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
@@ -22,15 +23,10 @@ const LINK_BLUE = '#1088DF';
 export function HomePage() {
   const styles = useStyles();
   const [drawerOpen, setOpen] = useState(false);
-  // Opened once its content is there, as a screen is shown once its code is; content
-  // that cannot be fetched shows its retry in the drawer.
+  // Opened once its content is there, as a screen is shown once its code is.
   const setDrawerOpen = useCallback((open: boolean) => {
-    if (!open || CustomDrawer.isLoaded()) setOpen(open);
-    else
-      CustomDrawer.load().then(
-        () => setOpen(true),
-        () => setOpen(true),
-      );
+    if (open) whenRenderable(CustomDrawer, () => setOpen(true));
+    else setOpen(false);
   }, []);
   const barHeight = sh(110);
   // The first two of the tools, as the shell keeps them.
