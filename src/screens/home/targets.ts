@@ -49,6 +49,8 @@ export const TermAndConditions = lazyScreen<object>(() =>
 export const PrivacyPolicy = lazyScreen<object>(() =>
   legalScreens().then((m) => ({ default: m.PrivacyPolicy })),
 );
-export const SigninView = lazyScreen(() => import('../authentication/SigninView'));
+export const SigninView = lazyScreen<object>(() =>
+  import('../authentication/accountScreens').then((m) => ({ default: m.SigninView })),
+);
 export const AccountTab = lazyScreen(() => import('../profile/AccountTab'));
 export const SettingsTab = lazyScreen(() => import('../settings/SettingsTab'));

@@ -1,4 +1,6 @@
 // The screens the account tab opens, loaded when first opened.
 import { lazyScreen } from '../../core/lazyScreen';
 
-export const EditProfilePage = lazyScreen(() => import('./EditProfilePage'));
+export const EditProfilePage = lazyScreen<object>(() =>
+  import('./profileForms').then((m) => ({ default: m.EditProfilePage })),
+);
