@@ -41,7 +41,18 @@ const onDemand = {
 // whose require('react-native') pulls every react-native-web export into its chunk;
 // its ES build names only what it uses.
 const markdownTable = require.resolve('react-native-reanimated-table/lib/module/index.js');
+// The tab navigator asks react-native-screens whether native screens are on, and draws
+// plain views when not: on the web they never are, so it gets an empty module there
+// instead of the library.
+const tabScreens = path.join('@react-navigation', 'bottom-tabs', path.sep);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(tabScreens)
+  ) {
+    return { type: 'empty' };
+  }
   if (moduleName === 'react-native-reanimated-table') {
     return { type: 'sourceFile', filePath: markdownTable };
   }

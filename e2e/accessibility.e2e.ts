@@ -23,6 +23,8 @@ type Finding = {
   readonly target: string;
   /** Colour-contrast findings: the text's colour and the colour behind it. */
   readonly colours?: readonly [string, string];
+  /** Name-mismatch findings: whether the name holds the shown words, in their order. */
+  readonly nameHoldsShownWords?: boolean;
 };
 
 /**
@@ -52,46 +54,6 @@ const DESIGNED_COLOURS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#aca8f9'], // the skin self-exam menu: white over its purple layer
 ];
 
-/**
- * Findings that belong to work still under way on the shared kit (carousels, pagers,
- * wheels and page dots; pictures, names that hide the shown value, tiles and nested
- * buttons). Each is matched by its rule and a piece of the element's markup; the list
- * is emptied as that work lands.
- */
-const PENDING: readonly { readonly rule: string; readonly html: string }[] = [
-  // Page dots: plain elements with aria-selected, and a name on a role-less element.
-  { rule: 'aria-allowed-attr', html: '<div aria-selected=' },
-  { rule: 'aria-prohibited-attr', html: 'aria-label="Page ' },
-  // Carousels and wheel columns: sliders with no value that hold buttons.
-  { rule: 'aria-required-attr', html: 'role="slider"' },
-  { rule: 'nested-interactive', html: 'role="slider"' },
-  // The editor's activity tiles: buttons with aria-selected.
-  { rule: 'aria-allowed-attr', html: 'role="button" aria-selected=' },
-  // Names that leave out the shown text.
-  ...[
-    'Get more coins',
-    'Health Overview',
-    'Specialist Recomendation',
-    'Specialist',
-    'Lab tests',
-    'Diagnostics',
-    'Date of birth',
-    'Unit system',
-    'Portion Size',
-    'Add exercise time',
-  ].map((name) => ({ rule: 'label-content-name-mismatch', html: `aria-label="${name}"` })),
-  { rule: 'label-content-name-mismatch', html: ' to the list of actions"' },
-  { rule: 'label-content-name-mismatch', html: 'aria-label="Result of ' },
-  // Buttons inside buttons: the overview banner's arrow, the self-exam menu rows' arrows.
-  ...[
-    'Health Overview',
-    'What to look for?',
-    "What you'll need?",
-    'Perform a self-test?',
-    'Reference',
-  ].map((name) => ({ rule: 'nested-interactive', html: `<button aria-label="${name}"` })),
-];
-
 async function findings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
@@ -108,6 +70,31 @@ async function findings(page: Page): Promise<Finding[]> {
       }
     ).axe;
     const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    // axe joins the texts of sibling blocks without a space ("2" over "Specialist" reads
+    // "2Specialist") and counts words drawn in a picture hidden as decoration, so a name
+    // that says the shown texts word by word is reported. Here each text node is a word
+    // run of its own, pictures hidden from assistive technology left out: a name is good
+    // when it holds those words in their order.
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    const shownTexts = (element: Element) => {
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.nodeValue ?? '');
+      }
+      return texts.join(' ');
+    };
+    const holdsShownWords = (selector: string) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const name = words(element.getAttribute('aria-label') ?? '').join(' ');
+      const shown = words(shownTexts(element)).join(' ');
+      return shown !== '' && ` ${name} `.includes(` ${shown} `);
+    };
     return violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .flatMap((v) =>
@@ -120,6 +107,10 @@ async function findings(page: Page): Promise<Finding[]> {
             target: n.target.join(' '),
             colours:
               data?.fgColor && data.bgColor ? ([data.fgColor, data.bgColor] as const) : undefined,
+            nameHoldsShownWords:
+              v.id === 'label-content-name-mismatch'
+                ? holdsShownWords(n.target.join(' '))
+                : undefined,
           };
         }),
       );
@@ -130,7 +121,7 @@ const excused = (f: Finding) =>
   (f.rule === 'color-contrast' &&
     f.colours !== undefined &&
     DESIGNED_COLOURS.some(([text, back]) => text === f.colours![0] && back === f.colours![1])) ||
-  PENDING.some((p) => p.rule === f.rule && f.html.includes(p.html));
+  (f.rule === 'label-content-name-mismatch' && f.nameHoldsShownWords === true);
 
 /** No critical or serious finding on the page as it is now, but the excused ones. */
 async function expectNoFindings(page: Page, state: string) {
@@ -235,7 +226,7 @@ test('recommendations, the description sheet, and the list of actions with its d
   control,
 }) => {
   await openApp(page, control);
-  await page.getByLabel('Specialist Recomendation', { exact: true }).click();
+  await page.getByLabel(/^\S+ Specialist Recomendation /).click();
   const screen = page.getByTestId('RecomendationScreen');
   await expectNoFindings(page, 'specialist recommendations');
   await screen.getByRole('tab', { name: 'Lab Test' }).click();
@@ -249,7 +240,7 @@ test('recommendations, the description sheet, and the list of actions with its d
   await expectNoFindings(page, 'description sheet');
   await page.keyboard.press('Escape');
   await screen
-    .getByLabel(/^Add .* to the list of actions$/)
+    .getByLabel(/^Add to the list of actions: /)
     .first()
     .click();
   await expect(dialog(page)).toHaveAccessibleName('Well done!');
@@ -257,7 +248,7 @@ test('recommendations, the description sheet, and the list of actions with its d
   await dialog(page).getByRole('button', { name: 'Okay' }).click();
   await screen.getByLabel('Back', { exact: true }).click();
 
-  await page.getByLabel('Specialist', { exact: true }).click();
+  await page.getByLabel(/^\S+ Specialist$/).click();
   const list = page.getByTestId('actionListTab0');
   await expect(list.getByTestId('openItem').first()).toBeVisible();
   await expectNoFindings(page, 'list of actions');
@@ -308,7 +299,7 @@ test('trackers with their entry dialogs', async ({ page, control }) => {
   await page.getByLabel('Physical Activity', { exact: true }).click();
   await expect(page.getByTestId('WeightMonitoring')).toBeVisible();
   await expectNoFindings(page, 'activity tracker');
-  await page.getByLabel('Add exercise time', { exact: true }).click();
+  await page.getByLabel(/^Add exercise time: /).click();
   await expect(dialog(page)).toHaveAccessibleName('Exercise time');
   await expectNoFindings(page, 'exercise dialog');
 });

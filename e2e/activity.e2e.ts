@@ -147,7 +147,7 @@ test('a week that could not be loaded shows a dash, and an entry on it sends not
   await page.getByLabel('Physical Activity', { exact: true }).click();
   await expect(page.getByTestId('WeightMonitoring')).toBeVisible();
   await expectCentre(page, 0, ['—', 'minutes']);
-  await page.getByLabel('Add exercise time', { exact: true }).click();
+  await page.getByLabel(/^Add exercise time: /).click();
   await expect(
     page.getByRole('alert').getByText('Your activity could not be loaded. Please try again.'),
   ).toBeVisible();

@@ -12,10 +12,10 @@ test('the home tiles and the self-exam tiles are one Tab stop each, their counts
   control,
 }) => {
   await openSignedIn(page, control, await signInThroughApi(control));
-  const specialist = page.getByRole('button', { name: 'Specialist: 2', exact: true });
+  const specialist = page.getByRole('button', { name: '2 Specialist', exact: true });
   await expect(specialist).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Lab tests: 2', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Diagnostics: 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '2 Lab tests', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '1 Diagnostics', exact: true })).toBeVisible();
   // The coin's total is heard with it.
   await expect(
     page.getByRole('button', { name: /^Get more coins: \d+ RudidoZeve$/ }),
@@ -24,12 +24,12 @@ test('the home tiles and the self-exam tiles are one Tab stop each, their counts
   // From one tile the next Tab reaches the next tile, not the caption under it.
   await specialist.focus();
   await page.keyboard.press('Tab');
-  await expect.poll(() => focusedName(page)).toBe('Lab tests: 2');
+  await expect.poll(() => focusedName(page)).toBe('2 Lab tests');
   await page.keyboard.press('Tab');
-  await expect.poll(() => focusedName(page)).toBe('Diagnostics: 1');
+  await expect.poll(() => focusedName(page)).toBe('1 Diagnostics');
 
   // The overview banner's arrow is no control of its own.
-  const banner = page.getByRole('button', { name: 'Health Overview', exact: true });
+  const banner = page.getByRole('button', { name: /^Health Overview: / });
   await expect(banner.getByRole('button')).toHaveCount(0);
 
   await page.getByLabel('Skin Cancer', { exact: true }).first().click();

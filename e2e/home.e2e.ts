@@ -105,7 +105,7 @@ test('while a card is dragged, its neighbour follows right beside it', async ({
   const carousel = page.getByTestId('recomendationCarousel');
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
-  const card = (title: string) => page.getByLabel(new RegExp(`^${title} Recomendation: `));
+  const card = (title: string) => page.getByLabel(new RegExp(`^\\S+ ${title} Recomendation `));
   for (const [to, neighbour, side] of [
     [0.3, 'Lab test', 'right'],
     [0.7, 'Diagnostics', 'left'],
@@ -132,22 +132,22 @@ test('while a card is dragged, its neighbour follows right beside it', async ({
 
 const TILES: readonly { open: (page: Page) => Locator; screen: string; tab?: string }[] = [
   {
-    open: (p) => p.getByLabel(/^Specialist Recomendation: /),
+    open: (p) => p.getByLabel(/^\S+ Specialist Recomendation /),
     screen: 'RecomendationScreen',
     tab: 'Specialist',
   },
   {
-    open: (p) => p.getByLabel(/^Specialist: /),
+    open: (p) => p.getByLabel(/^\S+ Specialist$/),
     screen: 'PreviousResult',
     tab: 'Specialist',
   },
   {
-    open: (p) => p.getByLabel(/^Lab tests: /),
+    open: (p) => p.getByLabel(/^\S+ Lab tests$/),
     screen: 'PreviousResult',
     tab: 'Lab Test',
   },
   {
-    open: (p) => p.getByLabel(/^Diagnostics: /),
+    open: (p) => p.getByLabel(/^\S+ Diagnostics$/),
     screen: 'PreviousResult',
     tab: 'Imaging',
   },
@@ -165,7 +165,7 @@ const TILES: readonly { open: (page: Page) => Locator; screen: string; tab?: str
   { open: (p) => p.getByLabel('Newborn development', { exact: true }), screen: 'PediatricsModule' },
   { open: (p) => p.getByLabel('Skin Cancer', { exact: true }), screen: 'SelfExams' },
   { open: (p) => p.getByLabel('Breast Cancer', { exact: true }), screen: 'BreastCancer' },
-  { open: (p) => p.getByLabel('Health Overview', { exact: true }), screen: 'HealthOverView' },
+  { open: (p) => p.getByLabel(/^Health Overview: /), screen: 'HealthOverView' },
 ];
 
 test('every card and tile opens its screen over the shell', async ({ page, control }) => {
@@ -211,7 +211,7 @@ for (const [card, swipes, tab] of [
     await signInThroughUi(page, DEMO_USER);
     const carousel = page.getByTestId('recomendationCarousel');
     await swipe(page, carousel, swipes);
-    await carousel.getByLabel(new RegExp(`^${card} Recomendation: `)).click();
+    await carousel.getByLabel(new RegExp(`^\\S+ ${card} Recomendation `)).click();
     const opened = page.getByTestId('RecomendationScreen');
     await expect(opened.getByRole('tab', { name: tab, selected: true })).toBeVisible();
   });

@@ -45,7 +45,7 @@ test('every health-overview card is reached by Tab and the arrow keys, in order'
   control,
 }) => {
   await openHome(page, control);
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await page.getByRole('button', { name: /^Health Overview: / }).click();
   await expect(page.getByText('My Body', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).focus();
 

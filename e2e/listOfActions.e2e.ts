@@ -11,7 +11,7 @@ const TILES = ['Specialist', 'Lab tests', 'Diagnostics'];
 async function openList(page: Page, control: Control, kind: number, hasItems = true) {
   await openSignedIn(page, control, await signInThroughApi(control));
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByLabel(new RegExp(`^${TILES[kind]!}: `)).click();
+  await page.getByLabel(new RegExp(`^\\S+ ${TILES[kind]!}$`)).click();
   const list = page.getByTestId(`actionListTab${kind}`);
   await expect(list).toBeVisible();
   // Counts taken before the list has come would be 0.

@@ -157,7 +157,7 @@ test('a second user signing in after a logout sees nothing of the first', async 
 
   // The overview shows her figures and risks; the first user's never show, not even
   // before her replies are in.
-  await page.getByLabel('Health Overview', { exact: true }).click();
+  await page.getByLabel(/^Health Overview: /).click();
   const overview = page.getByTestId('HealthOverView');
   await expect(overview).toBeVisible();
   const activity = page.getByTestId('activityCarousel');

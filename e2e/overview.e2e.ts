@@ -44,7 +44,7 @@ async function openOverview(page: Page, control: Control, tokens: { access_token
   });
   await openSignedIn(page, control, tokens);
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await page.getByRole('button', { name: /^Health Overview: / }).click();
   await expect(page.getByText('My Body', { exact: true })).toBeVisible();
 }
 
@@ -222,13 +222,13 @@ test('empty activity replies keep the good figures, also after a reload with the
   }
   await page.reload();
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await page.getByRole('button', { name: /^Health Overview: / }).click();
   await expect(activity.getByText(due(aerobic!), { exact: true })).toBeVisible();
 
   await control.override({ pathPrefix: '/ph-activity/', drop: true, times: 0 });
   await page.reload();
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await page.getByRole('button', { name: /^Health Overview: / }).click();
   await expect(activity.getByText(due(aerobic!), { exact: true })).toBeVisible();
   await swipe(page, activity, 'next');
   await expect(activity.getByText(due(strength!), { exact: true })).toBeVisible();

@@ -23,7 +23,7 @@ async function openLabTests(page: Page) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
   await page.mouse.up();
-  await carousel.getByLabel(/^Lab test Recomendation: /).click();
+  await carousel.getByLabel(/^\S+ Lab test Recomendation /).click();
   const opened = page.getByTestId('RecomendationScreen');
   await expect(opened.getByRole('tab', { name: 'Lab Test', selected: true })).toBeVisible();
   return opened;
@@ -58,7 +58,7 @@ test('a lab test is read about and added to the list of actions', async ({ page,
   expect(after.list_of_actions.lab).toHaveLength(before.list_of_actions.lab.length + 1);
   await opened.getByLabel('Back', { exact: true }).click();
   await expect(page.getByTestId('badge1')).toHaveText(String(openTests + 1));
-  await page.getByLabel(/^Lab tests: /).click();
+  await page.getByLabel(/^\S+ Lab tests$/).click();
   const list = page.getByTestId('actionListTab1');
   await expect(list.getByTestId('openItem').filter({ hasText: name })).toHaveCount(1);
 });
@@ -88,7 +88,7 @@ for (const [what, rule] of [
 test('a recommendations read that fails offers "Try again"', async ({ page, control }) => {
   await control.override({ method: 'GET', path: '/doctors/api/recvisits/', status: 500, times: 0 });
   await openHome(page, control);
-  await page.getByLabel(/^Specialist Recomendation: /).click();
+  await page.getByLabel(/^\S+ Specialist Recomendation /).click();
   const opened = page.getByTestId('RecomendationScreen');
   await expect(
     opened.getByText('The specialist recommendations could not be loaded.'),

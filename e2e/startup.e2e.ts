@@ -31,7 +31,7 @@ test("the font files are asked for before the first screen's code, so its first 
   await page.goto(control.url);
   await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();
   const fonts = asked.flatMap((path, at) => (path.endsWith('.woff2') ? [at] : []));
-  const firstScreen = asked.findIndex((path) => /\/OnBoardNextScreens-[0-9a-f]+\.js$/.test(path));
+  const firstScreen = asked.findIndex((path) => /\/accountScreens-[0-9a-f]+\.js$/.test(path));
   expect(fonts.length).toBeGreaterThanOrEqual(5);
   expect(firstScreen).toBeGreaterThan(-1);
   expect(Math.max(...fonts)).toBeLessThan(firstScreen);

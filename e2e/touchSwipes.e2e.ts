@@ -56,7 +56,7 @@ test('finger swipes move the home and weight carousels one card each way, and st
     }
   }
 
-  await page.getByRole('button', { name: 'Health Overview', exact: true }).click();
+  await page.getByRole('button', { name: /^Health Overview: / }).click();
   const weight = page.getByTestId('weightCarousel');
   await expect(weight).toBeVisible();
   for (const [direction, expected] of SWIPES) {

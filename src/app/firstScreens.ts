@@ -6,6 +6,8 @@ export type FirstScreenName = 'HomeScreen' | 'OnBoardNextScreens' | 'WelcomeView
 // What a first screen's module does before it is first drawn, once its code is there.
 const beforeShowing: Partial<Record<FirstScreenName, () => void>> = {};
 
+const accountScreens = () => import('../screens/authentication/accountScreens');
+
 export const firstScreens: Record<FirstScreenName, LazyScreen<object>> = {
   HomeScreen: lazyScreen(() =>
     import('../screens/home/HomeScreen').then((module) => {
@@ -13,8 +15,10 @@ export const firstScreens: Record<FirstScreenName, LazyScreen<object>> = {
       return module;
     }),
   ),
-  OnBoardNextScreens: lazyScreen(() => import('../screens/authentication/OnBoardNextScreens')),
-  WelcomeView: lazyScreen(() => import('../screens/authentication/WelcomeView')),
+  OnBoardNextScreens: lazyScreen<object>(() =>
+    accountScreens().then((m) => ({ default: m.OnBoardNextScreens })),
+  ),
+  WelcomeView: lazyScreen<object>(() => accountScreens().then((m) => ({ default: m.WelcomeView }))),
 };
 
 /** Starts fetching a first screen's code early; a failure shows when the root is shown. */

@@ -12,6 +12,8 @@ function partOf<M>(load: () => Promise<M>) {
     lazyScreen<P>(() => load().then((module) => ({ default: pick(module) })));
 }
 
+const account = partOf(() => import('../screens/authentication/accountScreens'));
+const profileForms = partOf(() => import('../screens/profile/profileForms'));
 const explainers = partOf(() => import('../screens/recommendation/explainerScreens'));
 const screening = partOf(() => import('../screens/recommendation/screeningScreens'));
 const trackers = partOf(() => import('../screens/lifestyle/trackerScreens'));
@@ -22,13 +24,13 @@ const selfExams = partOf(() => import('../screens/selfExams/selfExamScreens'));
 
 export const routeTable: RouteTable = {
   ...firstScreens,
-  SigninView: lazyScreen(() => import('../screens/authentication/SigninView')),
-  SignupView: lazyScreen(() => import('../screens/authentication/SignupView')),
-  ResetScreen: lazyScreen(() => import('../screens/authentication/ResetScreen')),
-  NewOnBoardScreen: lazyScreen(() => import('../screens/authentication/NewOnBoardScreen')),
+  SigninView: account((m) => m.SigninView),
+  SignupView: account((m) => m.SignupView),
+  ResetScreen: account((m) => m.ResetScreen),
+  NewOnBoardScreen: profileForms((m) => m.NewOnBoardScreen),
   HealthOverView: lazyScreen(() => import('../screens/home/healthOverview/HealthOverView')),
   Profile: lazyScreen(() => import('../screens/profile/AccountTab')),
-  EditProfilePage: lazyScreen(() => import('../screens/profile/EditProfilePage')),
+  EditProfilePage: profileForms((m) => m.EditProfilePage),
   Settings: lazyScreen(() => import('../screens/settings/SettingsTab')),
   TermAndConditions: legal((m) => m.TermAndConditions),
   PrivacyPolicy: legal((m) => m.PrivacyPolicy),

@@ -9,6 +9,18 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('../screens/recommendation/lazyParts', () =>
   jest.requireActual('../screens/recommendation/testLazyParts'),
 );
+jest.mock('../screens/authentication/lazyTermsList', () => ({
+  TermsList: jest.requireActual('../screens/authentication/TermsList').TermsList,
+}));
+jest.mock('../screens/home/drawer/lazyDrawer', () => {
+  const { CustomDrawer } = jest.requireActual('../screens/home/drawer/CustomDrawer');
+  const loaded = () => Promise.resolve();
+  return { CustomDrawer: Object.assign(CustomDrawer, { load: loaded, isLoaded: () => true }) };
+});
+jest.mock('../screens/home/lazyReward', () => ({
+  showReward: (coins: number) =>
+    void jest.requireActual('../ui/RewardDialog').showRewardDialog(coins),
+}));
 // Screens load on demand through the route table: here every one comes at once.
 jest.mock('../app/routeTable', () => ({
   routeTable: jest.requireActual('./routes').testRouteTable,

@@ -2,7 +2,6 @@
 // the list of items over it, a tap outside (or back) closes it without a choice.
 import React, { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from './Icon';
+import { Modal } from './menuModal';
 import { nameWithValue } from './nameWithValue';
 
 const ROW_HEIGHT = 48;

@@ -2,7 +2,7 @@
 // clockwise with the value. It only shows a value; callers wrap it in a tap target.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from './svgShapes';
 
 export type RingGaugeProps = {
   /** Diameter in logical pixels. */

@@ -4,7 +4,14 @@ import type { SvgProps } from 'react-native-svg';
 
 export type PictureProps = Pick<
   SvgProps,
-  'width' | 'height' | 'color' | 'fill' | 'preserveAspectRatio' | 'accessibilityLabel' | 'style'
+  | 'width'
+  | 'height'
+  | 'color'
+  | 'fill'
+  | 'preserveAspectRatio'
+  | 'accessibilityLabel'
+  | 'aria-hidden'
+  | 'style'
 >;
 
 /** A bundled SVG file (`import Picture from './x.svg'`). */

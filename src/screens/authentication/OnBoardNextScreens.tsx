@@ -7,7 +7,10 @@ import { montserrat } from '../../app/fonts';
 import { navigation } from '../../core/navigation';
 import { pageStatus } from '../../ui/stepping';
 import { SwipePager } from '../../ui/SwipePager';
-import { svgPictures } from './common/pictures';
+import DiseasePrevention from '../../assets/diseasePrevention.svg';
+import OffSpring from '../../assets/offSpring.svg';
+import WeightNutrition from '../../assets/weightNutrition.svg';
+import type { Picture as SvgPicture } from '../../ui/picture';
 import { SignupForm } from './SignupForm';
 
 export const INTRO_PICTURES = [
@@ -16,11 +19,17 @@ export const INTRO_PICTURES = [
   'assets/weightNutrition.svg',
 ] as const;
 
+const introPictures: Readonly<Record<string, SvgPicture>> = {
+  'assets/diseasePrevention.svg': DiseasePrevention,
+  'assets/offSpring.svg': OffSpring,
+  'assets/weightNutrition.svg': WeightNutrition,
+};
+
 const DOT_COUNT = 4;
 
 /** One intro page: its picture filling the screen, the dots and the skip link. */
 export function buildOnBoardNextScreens(currentPosition: number, picture: string) {
-  const Picture = svgPictures[picture];
+  const Picture = introPictures[picture];
   return (
     <View style={styles.page}>
       {Picture ? (

@@ -13,6 +13,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { sh, sw } from '../../app/Responsive';
 import { montserrat } from '../../app/fonts';
+import ResetPicture from '../../assets/reset.svg';
 import { services } from '../../app/services';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';
@@ -26,7 +27,6 @@ import { showProgressAlert } from '../../ui/ProgressDialogs';
 import { showFailure, showSuccess } from '../../ui/Snack';
 import { setAccountText } from './common/formValues';
 import { KButton } from './common/KButton';
-import { svgPictures } from './common/pictures';
 import { accountColors, textSizes } from './common/uiHelpers';
 import { Icon } from '../../ui/Icon';
 
@@ -43,8 +43,6 @@ export function resetFieldControler(): TextFieldController {
 }
 
 registerUserDataReset(() => field?.clear());
-
-const ResetPicture = svgPictures['assets/reset.svg']!;
 
 /** What a reset attempt left behind that its screen must end when it goes. */
 type Attempt = { dialog?: OverlayHandle; timer?: ReturnType<typeof setTimeout> };

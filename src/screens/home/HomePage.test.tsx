@@ -68,7 +68,7 @@ describe('counts', () => {
       ['Lab tests', 2],
       ['Diagnostics', 1],
     ] as const) {
-      const tile = screen.getByRole('button', { name: `${name}: ${count}` });
+      const tile = screen.getByRole('button', { name: `${count} ${name}` });
       expect(within(tile).getByText(name, { exact: true })).toBeTruthy();
       expect(within(tile).getByText(String(count), { exact: true })).toBeTruthy();
     }
@@ -79,7 +79,7 @@ describe('counts', () => {
       );
       expect(
         screen.getByRole('button', {
-          name: `${['Specialist', 'Lab test', 'Diagnostics'][kind]} Recomendation: ${expected[kind]}`,
+          name: `${expected[kind]} ${['Specialist', 'Lab test', 'Diagnostics'][kind]} Recomendation View Details >>`,
         }),
       ).toBeTruthy();
       fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
@@ -137,7 +137,7 @@ describe('home page', () => {
 
   it('opens a card on a tap but not at the end of a swipe', async () => {
     await openHome({});
-    const card = screen.getByLabelText(/^Specialist Recomendation: /);
+    const card = screen.getByLabelText(/^\S+ Specialist Recomendation /);
     fireEvent(card, 'pressIn', { nativeEvent: { pageX: 320 } });
     fireEvent(card, 'press', { nativeEvent: { pageX: 60 } });
     await act(async () => {});
@@ -148,7 +148,12 @@ describe('home page', () => {
   });
 
   it.each<[string, string, object | undefined, string | undefined]>([
-    ['Specialist Recomendation', 'RecomendationScreen', { initialTab: 0 }, 'Specialist'],
+    [
+      'Specialist Recomendation View Details >>',
+      'RecomendationScreen',
+      { initialTab: 0 },
+      'Specialist',
+    ],
     ['Screening Result input: Diagnostics', 'PreviousResult', { initialTab: 2 }, 'Imaging'],
     ['Screening Result input: Specialist', 'PreviousResult', { initialTab: 0 }, 'Specialist'],
     ['Screening Result input: Lab tests', 'PreviousResult', { initialTab: 1 }, 'Lab Test'],
@@ -162,8 +167,8 @@ describe('home page', () => {
     await openHome({});
     const label = control.replace('Screening Result input: ', '');
     if (control === 'Learn More >>') fireEvent.press(screen.getByText(control));
-    // A name may go on with the count the control shows ("Specialist: 2").
-    else fireEvent.press(screen.getAllByLabelText(new RegExp(`^${label}(: |$)`))[0]!);
+    // A tile's name starts with the count its badge shows ("2 Specialist").
+    else fireEvent.press(screen.getAllByLabelText(new RegExp(`^(\\S+ )?${label}$`))[0]!);
     const opened = await screen.findByTestId(route);
     expect(mainRoutes().map((r) => [r.name, r.params])).toEqual([
       ['HomeScreen', undefined],
@@ -180,14 +185,14 @@ describe('home page', () => {
     fireEvent(within(carousel).getByRole('adjustable'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
-    fireEvent.press(within(carousel).getByLabelText(/^Diagnostics Recomendation: /));
+    fireEvent.press(within(carousel).getByLabelText(/^\S+ Diagnostics Recomendation /));
     const opened = await screen.findByTestId('RecomendationScreen');
     expect(within(opened).getByRole('tab', { selected: true, name: 'Imaging' })).toBeTruthy();
     expect(registry.isRegistered(LabTestScreeningControl)).toBe(true);
     act(() => navigation.back());
     // The banner's arrow is part of the banner's one button.
     expect(screen.queryByLabelText('Open health overview')).toBeNull();
-    fireEvent.press(await screen.findByRole('button', { name: 'Health Overview' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Health Overview: / }));
     expect(await screen.findByTestId('HealthOverView')).toBeTruthy();
   });
 

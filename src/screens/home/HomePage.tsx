@@ -1,17 +1,18 @@
 // The Home tab's page: the app bar, the side drawer and the scrolling sections that
 // lead to every feature.
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { montserrat } from '../../app/fonts';
 import { Responsive, sh, sp, sw } from '../../app/Responsive';
 import healthyHabit from '../../assets/healthy-habit-animate.png';
 import OpenButton from '../../assets/openBtn.svg';
+import { whenRenderable } from '../../core/lazyScreen';
 import { navigation } from '../../core/navigation';
 import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
 import { screensBehind } from '../../ui/screensBehind';
 import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
-import { CustomDrawer } from './drawer/CustomDrawer';
+import { CustomDrawer } from './drawer/lazyDrawer';
 import { SideDrawer } from './drawer/SideDrawer';
 import { HomeWidgets } from './HomeWidgets';
 import { scaledStyles } from './scaledStyles';
@@ -23,7 +24,12 @@ const SECTION = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 
 export function HomePage() {
   const styles = useStyles();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setOpen] = useState(false);
+  // Opened once its content is there, as a screen is shown once its code is.
+  const setDrawerOpen = useCallback((open: boolean) => {
+    if (open) whenRenderable(CustomDrawer, () => setOpen(true));
+    else setOpen(false);
+  }, []);
   const barHeight = sh(110);
   // The first two of the tools, as the shell keeps them.
   const [tools] = useState(() => HomeWidgets.optimalHealthHome.slice(0, 2));
@@ -114,7 +120,8 @@ function OverviewBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Health Overview"
+      // Everything the banner shows, its title first.
+      accessibilityLabel="Health Overview: Check status of health, nutrition and risk factors"
       onPress={open}
       style={[styles.banner, { height: sh(300) }]}
     >

@@ -19,14 +19,14 @@ import type { RegisteredController } from '../../core/RegisteredController';
 import { logFailure, registry, type ControllerType } from '../../core/registry';
 import { useIsShell } from '../../core/ScreenFrame';
 import { useControllers } from '../../core/useController';
-import { showRewardDialog } from '../../ui/RewardDialog';
 import { showFailure } from '../../ui/Snack';
 import { HomeTabs } from './HomeTabs';
 import { useHomeShellRoute } from './homeShell';
 import { fetchEverythingFromServer } from './homeStart';
+import { showReward } from './lazyReward';
 
 // The coin buttons live in this shell: the ad controller's notices are drawn here.
-setAdNotices({ rewardEarned: showRewardDialog, failure: showFailure });
+setAdNotices({ rewardEarned: showReward, failure: showFailure });
 
 // This order: each first registration starts loads that the next ones may share.
 const HOME_CONTROLLERS: readonly ControllerType<RegisteredController>[] = [

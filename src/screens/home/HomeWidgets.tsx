@@ -157,8 +157,8 @@ function RecommendationCard({ kind }: { kind: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      // The count is heard with the card's title.
-      accessibilityLabel={`${card.title} Recomendation: ${count}`}
+      // Everything the card shows, in the order it shows it.
+      accessibilityLabel={`${count} ${card.title} Recomendation View Details >>`}
       // The web delays the press-in, so the first contact is taken where it happens.
       onPointerDown={(event) => down(event.nativeEvent?.pageX)}
       onTouchStart={(event) => down(event.nativeEvent?.pageX)}
@@ -192,7 +192,7 @@ function ListOfActionsTile({ kind }: { kind: number }) {
     <View style={styles.gridCell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${tile.label}: ${count}`}
+        accessibilityLabel={`${count} ${tile.label}`}
         onPress={open}
         style={styles.inputButton}
       >

@@ -1,11 +1,11 @@
 // The purple header of the account screens, whose lower edge is a wave.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { buildViewHeight } from '../../../app/Responsive';
 import { navigation } from '../../../core/navigation';
 import { accountColors, Gap, uiHelpers } from './uiHelpers';
 import { Icon } from '../../../ui/Icon';
+import { Path, Svg } from '../../../ui/svgShapes';
 
 export type Size = { readonly width: number; readonly height: number };
 

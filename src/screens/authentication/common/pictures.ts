@@ -1,22 +1,14 @@
-// The account and onboarding pictures by their asset path, as the option records
-// and pages name them.
-import DiseasePrevention from '../../../assets/diseasePrevention.svg';
+// The pictures that several account and onboarding screens show, by their asset path,
+// as the option records and pages name them. A screen's own pictures are its imports.
 import FemaleIcon from '../../../assets/femaleIcon.svg';
 import MaleIcon from '../../../assets/maleIcon.svg';
-import OffSpring from '../../../assets/offSpring.svg';
 import Quorvel from '../../../assets/quorvel.svg';
-import Reset from '../../../assets/reset.svg';
-import WeightNutrition from '../../../assets/weightNutrition.svg';
 import type { Picture } from '../../../ui/picture';
 
 export const svgPictures: Readonly<Record<string, Picture>> = {
   'assets/quorvel.svg': Quorvel,
-  'assets/reset.svg': Reset,
   'assets/maleIcon.svg': MaleIcon,
   'assets/femaleIcon.svg': FemaleIcon,
-  'assets/diseasePrevention.svg': DiseasePrevention,
-  'assets/offSpring.svg': OffSpring,
-  'assets/weightNutrition.svg': WeightNutrition,
 };
 
 export const pngPictures: Readonly<Record<string, number>> = {

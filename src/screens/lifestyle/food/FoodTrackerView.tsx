@@ -60,7 +60,7 @@ function buildImageCard(Picture: Picture, title: string, open: () => void) {
       onPress={open}
       style={styles.imageCard}
     >
-      <Picture width={width} height={(width * 2) / 3} preserveAspectRatio="xMidYMid slice" />
+      <Picture aria-hidden width={width} height={(width * 2) / 3} preserveAspectRatio="xMidYMid slice" />
       <View style={foodHelpers.mPadding}>
         <Text style={[styles.imageTitle, { fontSize: foodDimens.fontSizeLarge }]}>{title}</Text>
       </View>
