@@ -298,7 +298,8 @@ type Step = {
   readonly screen: string;
 };
 
-const tap = (label: string) => async (page: Page) => {
+// A name, or a pattern where the name goes on with what the control shows.
+const tap = (label: string | RegExp) => async (page: Page) => {
   await page
     .getByRole('button', { name: label, exact: true })
     .or(page.getByRole('link', { name: label, exact: true }))
@@ -320,13 +321,18 @@ const tab = (name: string) => async (page: Page) => {
 const WALK: readonly (Step & { readonly back: boolean })[] = [
   {
     name: 'specialist recommendations',
-    open: tap('Specialist Recomendation'),
+    open: tap(/^\S+ Specialist Recomendation /),
     screen: 'RecomendationScreen',
     back: true,
   },
-  { name: 'specialist list', open: tap('Specialist'), screen: 'PreviousResult', back: true },
-  { name: 'lab-test list', open: tap('Lab tests'), screen: 'PreviousResult', back: true },
-  { name: 'diagnostics list', open: tap('Diagnostics'), screen: 'PreviousResult', back: true },
+  { name: 'specialist list', open: tap(/^\S+ Specialist$/), screen: 'PreviousResult', back: true },
+  { name: 'lab-test list', open: tap(/^\S+ Lab tests$/), screen: 'PreviousResult', back: true },
+  {
+    name: 'diagnostics list',
+    open: tap(/^\S+ Diagnostics$/),
+    screen: 'PreviousResult',
+    back: true,
+  },
   {
     name: 'screening explainer',
     open: async (p) => p.getByText('Learn More >>', { exact: true }).click(),
@@ -348,7 +354,12 @@ const WALK: readonly (Step & { readonly back: boolean })[] = [
   },
   { name: 'skin self-exam', open: tap('Skin Cancer'), screen: 'SelfExams', back: true },
   { name: 'breast self-exam', open: tap('Breast Cancer'), screen: 'BreastCancer', back: true },
-  { name: 'health overview', open: tap('Health Overview'), screen: 'HealthOverView', back: true },
+  {
+    name: 'health overview',
+    open: tap(/^Health Overview: /),
+    screen: 'HealthOverView',
+    back: true,
+  },
   {
     name: 'drawer: prevention',
     open: fromDrawer('Prevent Diseases'),
