@@ -395,7 +395,8 @@ const WALK: readonly (Step & { readonly back: boolean })[] = [
     // The scrim's middle lies under the drawer: tap its free edge.
     open: async (p) =>
       p
-        .getByLabel('Close navigation menu', { exact: true })
+        .getByTestId('tapOutside')
+        .last()
         .click({ position: { x: VIEWPORT.width - 20, y: VIEWPORT.height / 2 } }),
     screen: 'HomeScreen',
     back: false,

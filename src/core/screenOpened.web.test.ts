@@ -32,6 +32,8 @@ function page(content: string) {
     <nav><div role="tab" tabindex="0">Home</div></nav>`;
   return { current: document.getElementById('frame') };
 }
+/** Past the screen's first frame, when it looks for its heading. */
+const pastFirstFrame = () => jest.advanceTimersByTime(20);
 const focused = () => document.activeElement?.textContent ?? document.activeElement?.id;
 
 describe('a screen that comes into view', () => {
@@ -42,7 +44,7 @@ describe('a screen that comes into view', () => {
         `<div role="dialog"><h1>Dialog</h1></div><h1>  Skin\n Cancer </h1><button>Go</button>`,
       );
       announceScreen(frame, {});
-      jest.runOnlyPendingTimers();
+      pastFirstFrame();
       expect(document.title).toBe('Skin Cancer');
       expect(focused()).toBe('  Skin\n Cancer ');
     }),
@@ -68,7 +70,7 @@ describe('a screen that comes into view', () => {
       const frame = page('<h1>Hi, Alex</h1>');
       (document.querySelector('[role="tab"]') as HTMLElement).focus();
       announceScreen(frame, { title: 'Home' });
-      jest.runOnlyPendingTimers();
+      pastFirstFrame();
       expect(document.title).toBe('Home');
       expect(focused()).toBe('Home');
       expect(document.activeElement?.getAttribute('role')).toBe('tab');

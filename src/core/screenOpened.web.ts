@@ -46,6 +46,13 @@ export function announceScreen(frame: RefObject<unknown>, { title }: ScreenOpene
     // A screen without a heading takes the focus on its region: it is still read from its top.
     if (!focusIsHeld(node)) focusQuietly(heading ?? node);
   };
-  timer = setTimeout(attempt, 0);
-  return () => clearTimeout(timer);
+  // After the screen's first paint: looking for the heading lays the page out, which
+  // must not hold back the first drawing.
+  const painted = requestAnimationFrame(() => {
+    timer = setTimeout(attempt, 0);
+  });
+  return () => {
+    cancelAnimationFrame(painted);
+    clearTimeout(timer);
+  };
 }
