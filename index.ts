@@ -3,9 +3,9 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { prepareFirstScreen } from './src/app/firstScreens';
-import { startAppFonts } from './src/app/fonts';
+import { startAppFonts } from './src/ui/fonts';
 import { RootHost, showRoot } from './src/app/RootHost';
-import { settings, standInAdsOf } from './src/app/settings';
+import { settings, standInAdsOf } from './src/core/settings';
 import { logFailure } from './src/core/registry';
 import { startApp } from './src/main';
 import { createPlatformServices } from './src/platform';

@@ -2,7 +2,7 @@
 // then hands over to exactly one UI root.
 import type { RootChoice } from './app/RootHost';
 import type { FirstScreenName } from './app/firstScreens';
-import { setServices } from './app/services';
+import { setServices } from './core/services';
 import { AppProfile } from './controllers/AppProfile';
 import { Controller } from './controllers/Controller';
 import { HomeScreenController } from './controllers/HomeScreenController';

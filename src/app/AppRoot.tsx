@@ -10,9 +10,9 @@ import { onNavigationStateChange } from '../core/routes';
 import { BehindOverlays, OverlayHost } from '../ui/OverlayHost';
 import { SharedElementHost } from '../ui/SharedElement';
 import { AppTheme } from './AppTheme';
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../ui/fonts';
 import { LockScreen } from './LockScreen';
-import { setScreenSize } from './Responsive';
+import { setScreenSize } from '../ui/Responsive';
 import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RouteParams>();

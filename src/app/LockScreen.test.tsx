@@ -5,7 +5,7 @@ import { registry } from '../core/registry';
 import type { AuthOutcome, Biometrics } from '../platform/biometrics/types';
 import { fakeFetch, startTestRun } from '../test/harness';
 import { LockScreen } from './LockScreen';
-import { setServices } from './services';
+import { setServices } from '../core/services';
 
 /** Biometrics whose answers the test gives one at a time, as a slow device would. */
 class HeldBiometrics implements Biometrics {

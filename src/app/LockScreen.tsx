@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SecurityController } from '../controllers/SecurityController';
 import { registry, logFailure } from '../core/registry';
-import { lazySheet } from '../ui/lazySheet';
+import { lazySheet } from '../core/lazySheet';
 
 export const LockScreen = observer(function LockScreen() {
   const security = registry.peek(SecurityController);

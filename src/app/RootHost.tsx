@@ -10,7 +10,7 @@ import { whenRenderable } from '../core/lazyScreen';
 import { ScreenLoadFailed } from '../core/ScreenLoadFailed';
 import { AppRoot } from './AppRoot';
 import { beforeFirstShow, firstScreens, type FirstScreenName } from './firstScreens';
-import { lazySheet } from '../ui/lazySheet';
+import { lazySheet } from '../core/lazySheet';
 
 export type RootChoice =
   | { readonly kind: 'root'; readonly variant: 'A' | 'B'; readonly firstScreen: FirstScreenName }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AdmobServices } from './AdmobServices';
 import { HomeScreenController } from './HomeScreenController';
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { overlayStack } from '../core/overlays';
 import { registry } from '../core/registry';
 import { clearUserData } from '../core/userData';

@@ -2,8 +2,8 @@
 // ad behind the coin buttons, whose reward raises the stored coin total.
 import { action, makeObservable, observable } from 'mobx';
 
-import { services } from '../app/services';
-import { settings } from '../app/settings';
+import { services } from '../core/services';
+import { settings } from '../core/settings';
 import { adNotices } from '../core/adNotices';
 import { RegisteredController } from '../core/RegisteredController';
 import { logFailure, registry } from '../core/registry';

@@ -1,6 +1,6 @@
 // The lab tests recommended for the user, their count, adding one to the list of
 // actions; also opens outside reference pages for the recommendation tabs and guides.
-import { services } from '../app/services';
+import { services } from '../core/services';
 import { RegisteredController } from '../core/RegisteredController';
 import type { Pending } from '../core/pending';
 import { registry } from '../core/registry';

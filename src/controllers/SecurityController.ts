@@ -2,7 +2,7 @@
 // unlocks: it shows the in-app lock screen, whose retry asks again. The lock screen
 // stays up during a retry and lifts only on a pass.
 import { action, makeObservable, observable } from 'mobx';
-import { services } from '../app/services';
+import { services } from '../core/services';
 import { RegisteredController } from '../core/RegisteredController';
 import { log } from '../platform/log/log';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { openOverlay } from './overlays';
-import { lazySheet } from '../ui/lazySheet';
+import { lazySheet } from './lazySheet';
 
 export const SCREEN_NOT_LOADED =
   'This screen could not be loaded. Check your connection and try again.';

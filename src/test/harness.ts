@@ -1,7 +1,7 @@
 // A run of the app's non-UI layers for tests: fake platform services, a memory
 // store and the request layer pointed at a fetch fake or a real stand-in server.
 import { request as httpRequest } from 'node:http';
-import { setServices } from '../app/services';
+import { setServices } from '../core/services';
 import { setAdNotices } from '../core/adNotices';
 import { configureRequests } from '../core/http';
 import { closeAllOverlays } from '../core/overlays';

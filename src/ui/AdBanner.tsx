@@ -3,7 +3,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { services } from '../app/services';
+import { services } from '../core/services';
 import { AdmobServices } from '../controllers/AdmobServices';
 import type { BannerAd } from '../platform/ads/types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { MediaImage, mediaUrl } from './MediaImage';
 
 describe('mediaUrl', () => {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { Icon } from './Icon';
 import { loadImageLibrary } from './imageLibrary';
 import { onDemand } from './onDemand/onDemand';

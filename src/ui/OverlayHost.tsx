@@ -11,7 +11,7 @@ import {
   overlayStack,
   type Overlay,
 } from '../core/overlays';
-import { lazySheet } from './lazySheet';
+import { lazySheet } from '../core/lazySheet';
 import { useModal } from './modal';
 import { screensBehind } from './screensBehind';
 

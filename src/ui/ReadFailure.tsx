@@ -2,8 +2,8 @@
 // "Try again", which starts a new read.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { montserrat } from '../app/fonts';
-import { sh, sw } from '../app/Responsive';
+import { montserrat } from './fonts';
+import { sh, sw } from './Responsive';
 
 const PURPLE = '#6C63FF';
 

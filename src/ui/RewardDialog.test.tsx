@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { showRewardDialog } from './RewardDialog';
 import { OverlayHost } from './OverlayHost';
-import { setScreenSize } from '../app/Responsive';
-import { montserrat } from '../app/fonts';
+import { setScreenSize } from './Responsive';
+import { montserrat } from './fonts';
 import { closeAllOverlays, overlayStack } from '../core/overlays';
 import { tapOutside } from '../test/overlayKit';
 

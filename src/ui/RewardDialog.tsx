@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { sh, sp, sw } from '../app/Responsive';
-import { montserrat } from '../app/fonts';
+import { sh, sp, sw } from './Responsive';
+import { montserrat } from './fonts';
 import { openOverlay, type OverlayHandle } from '../core/overlays';
 
 const giftAnimation: number = require('../assets/giftAni.gif');

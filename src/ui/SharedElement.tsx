@@ -8,7 +8,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { mainNavigation } from '../core/navigation';
-import { lazySheet } from './lazySheet';
+import { lazySheet } from '../core/lazySheet';
 
 export const FLIGHT_MS = 300;
 /** How long a new element waits for its own place before it just shows. */

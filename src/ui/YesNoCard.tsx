@@ -2,8 +2,8 @@
 // self-exam questions): the question above two buttons in the guide's colour.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { montserrat } from '../app/fonts';
-import { sh, sp } from '../app/Responsive';
+import { montserrat } from './fonts';
+import { sh, sp } from './Responsive';
 
 export type YesNoCardProps = {
   readonly question: string;

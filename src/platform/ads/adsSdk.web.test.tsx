@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createAdsSdk, STAND_IN_TICK_MS } from './adsSdk.web';
 import type { AdRequest } from './types';
-import { setServices } from '../../app/services';
-import { settings } from '../../app/settings';
+import { setServices } from '../../core/services';
+import { settings } from '../../core/settings';
 import { AdmobServices, REWARDED_ADS_UNAVAILABLE } from '../../controllers/AdmobServices';
 import { HomeScreenController } from '../../controllers/HomeScreenController';
 import { registry } from '../../core/registry';
@@ -136,9 +136,9 @@ describe('web stand-in ads', () => {
     if (kind === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
     else process.env.EXPO_PUBLIC_BUILD_KIND = kind;
     try {
-      let fresh!: typeof import('../../app/settings');
+      let fresh!: typeof import('../../core/settings');
       jest.isolateModules(() => {
-        fresh = jest.requireActual<typeof import('../../app/settings')>('../../app/settings');
+        fresh = jest.requireActual<typeof import('../../core/settings')>('../../core/settings');
       });
       const events: string[] = [];
       const ad = createAdsSdk(fresh.standInAdsOf(fresh.settings)).createRewarded({

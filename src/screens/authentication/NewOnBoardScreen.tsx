@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { buildViewHeight, sh, sp } from '../../app/Responsive';
+import { buildViewHeight, sh, sp } from '../../ui/Responsive';
 import { AppProfile } from '../../controllers/AppProfile';
 import { RiskController } from '../../controllers/RiskController';
 import { overlayStack } from '../../core/overlays';

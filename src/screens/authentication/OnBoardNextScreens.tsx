@@ -2,8 +2,8 @@
 // and a "Skip > " link, and the sign-up screen as its fourth page.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { sh } from '../../app/Responsive';
-import { montserrat } from '../../app/fonts';
+import { sh } from '../../ui/Responsive';
+import { montserrat } from '../../ui/fonts';
 import { navigation } from '../../core/navigation';
 import { pageStatus } from '../../ui/stepping';
 import { SwipePager } from '../../ui/SwipePager';

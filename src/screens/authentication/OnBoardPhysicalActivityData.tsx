@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { sh, sp, sw } from '../../app/Responsive';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { AppProfile } from '../../controllers/AppProfile';
 import { DiagnosticProcedureController } from '../../controllers/DiagnosticProcedureController';
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { sh, sw } from '../../app/Responsive';
-import { montserrat } from '../../app/fonts';
+import { sh, sw } from '../../ui/Responsive';
+import { montserrat } from '../../ui/fonts';
 import ResetPicture from '../../assets/reset.svg';
-import { services } from '../../app/services';
+import { services } from '../../core/services';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';
 import { failureValue } from '../../core/outcome';

@@ -2,8 +2,8 @@
 // the profile is complete: then home, otherwise the profile pager.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sp } from '../../app/Responsive';
-import { montserrat } from '../../app/fonts';
+import { sp } from '../../ui/Responsive';
+import { montserrat } from '../../ui/fonts';
 import { AppProfile } from '../../controllers/AppProfile';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';

@@ -3,8 +3,8 @@
 // page both show it.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { sp } from '../../app/Responsive';
-import { montserrat } from '../../app/fonts';
+import { sp } from '../../ui/Responsive';
+import { montserrat } from '../../ui/fonts';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';
 import { sessionToken } from '../../core/http';

@@ -1,10 +1,10 @@
 // The list of the sign-up's terms sheet: it loads with the terms page, whose text it shows.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { sh, sp } from '../../app/Responsive';
-import { services } from '../../app/services';
+import { sh, sp } from '../../ui/Responsive';
+import { services } from '../../core/services';
 import { logFailure } from '../../core/registry';
-import type { LegalBlock } from '../settings/LegalPage';
+import type { LegalBlock } from '../settings/legalTexts';
 import { policyLinks, termsText } from '../settings/legalTexts';
 
 /** Opens an outside page in the browser; fails when the address cannot be opened. */

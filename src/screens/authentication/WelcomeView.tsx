@@ -1,8 +1,8 @@
 // The welcome page of a start without a session: "Login" or "Sign up".
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sh, sp, sw } from '../../app/Responsive';
-import { montserrat } from '../../app/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
+import { montserrat } from '../../ui/fonts';
 import { navigation } from '../../core/navigation';
 import { KButton } from './common/KButton';
 import { svgPictures } from './common/pictures';

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { sp } from '../../app/Responsive';
+import { sp } from '../../ui/Responsive';
 import coin from '../../assets/coin.png';
 import MenuIcon from '../../assets/icons/menuIcon.svg';
 import { AdmobServices } from '../../controllers/AdmobServices';

@@ -2,8 +2,8 @@
 // lead to every feature.
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { Responsive, sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { Responsive, sh, sp, sw } from '../../ui/Responsive';
 import healthyHabit from '../../assets/healthy-habit-animate.png';
 import OpenButton from '../../assets/openBtn.svg';
 import { whenRenderable } from '../../core/lazyScreen';

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { Responsive, sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { Responsive, sh, sp, sw } from '../../ui/Responsive';
 import breastHome from '../../assets/breastHome.png';
 import DiagnosticPicture from '../../assets/diagnostic.svg';
 import diagnosticInput from '../../assets/diagnosticInput.png';

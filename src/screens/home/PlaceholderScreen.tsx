@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { kdecorationColorForLoginScreenTextStyle } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { kdecorationColorForLoginScreenTextStyle } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { Icon } from '../../ui/Icon';
 

@@ -1,8 +1,8 @@
 // An age's grow-tips page: what a parent can do for the child at that age.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { ageOf, pictureDescriptions, type AgeKey } from './ages';

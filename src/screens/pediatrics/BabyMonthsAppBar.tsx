@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { Icon } from '../../ui/Icon';
 import { scaledStyles } from '../home/scaledStyles';

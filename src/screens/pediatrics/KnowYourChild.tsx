@@ -3,8 +3,8 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import { Controller } from '../../controllers/Controller';
 import { navigation } from '../../core/navigation';
 import { useController } from '../../core/useController';

@@ -1,8 +1,8 @@
 // The age grid: a tile per age opens that age's milestone page.
 import React from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { AGES, type Age } from './ages';

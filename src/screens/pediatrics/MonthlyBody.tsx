@@ -2,8 +2,8 @@
 // do by that age.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { scaledStyles } from '../home/scaledStyles';
 import { AREA_TITLES, ageOf, pictureDescriptions, type AgeKey } from './ages';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';

@@ -1,7 +1,7 @@
 // The milestone question at the end of every age: "Yes" and "No" open their results.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { sh } from '../../app/Responsive';
+import { sh } from '../../ui/Responsive';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { navigation } from '../../core/navigation';
 import { YesNoCard } from '../../ui/YesNoCard';

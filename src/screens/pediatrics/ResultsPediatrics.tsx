@@ -9,8 +9,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk, type RiskFlagResult } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';

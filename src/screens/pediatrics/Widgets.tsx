@@ -2,8 +2,8 @@
 // button and the banner.
 import React from 'react';
 import { Pressable, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { AdBanner } from '../../ui/AdBanner';
 import { MediaImage } from '../../ui/MediaImage';
 import { scaledStyles } from '../home/scaledStyles';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, type TextStyle } from 'react-native';
 import { closeAllOverlays } from '../../core/overlays';
 import { mainNavigation } from '../../core/navigation';
-import { sp } from '../../app/Responsive';
-import { montserrat } from '../../app/fonts';
+import { sp } from '../../ui/Responsive';
+import { montserrat } from '../../ui/fonts';
 import { json, type FakeReply, type FetchLike } from '../../test/harness';
 import { expectSnack, openScreen, sent } from '../recommendation/screeningScreenKit';
 import { RESULT_GREEN, RESULT_GREY, RESULT_RED } from '../recommendation/screeningColours';

@@ -1,6 +1,6 @@
 // The user's list of actions, on the tab of the kind it was opened for.
 import React from 'react';
-import { sp } from '../../app/Responsive';
+import { sp } from '../../ui/Responsive';
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
 import { LabTestScreeningController } from '../../controllers/LabTestScreeningController';
 import { useController } from '../../core/useController';

@@ -3,8 +3,8 @@
 // done once the server has taken every choice still on its way.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sp, sw } from '../../ui/Responsive';
 import CheckPicture from '../../assets/check.svg';
 import { Refused, type ItemId } from '../../controllers/screening/ScreeningEngine';
 import type { RegisteredController } from '../../core/RegisteredController';

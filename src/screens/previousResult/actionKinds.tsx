@@ -19,7 +19,7 @@ import SpecialistBackground from '../../assets/specialistbackground.svg';
 import DiagnosticIcon from '../../assets/images/diagnosticIcon.svg';
 import LabTestIcon from '../../assets/images/labTesticon.svg';
 import SpecialistIcon from '../../assets/images/specialistIcon.svg';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { RESULT_GREEN, RESULT_GREY, RESULT_RED } from '../recommendation/screeningColours';
 import { actionListTab, type ActionKindTable, type ResultRow } from './ActionListTab';
 import { resultSheet } from './ResultSheet';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { buildViewHeight, sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { buildViewHeight, sh, sp, sw } from '../../ui/Responsive';
 import EditProfileIcon from '../../assets/editprofile.svg';
 import Female from '../../assets/female.svg';
 import GenderIcon from '../../assets/gender.svg';

@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
-import { services } from '../../app/services';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
+import { services } from '../../core/services';
 import { AppProfile } from '../../controllers/AppProfile';
 import type { OverlayHandle } from '../../core/overlays';
 import { useController } from '../../core/useController';

@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { sh, sp, sw } from '../../app/Responsive';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { AppProfile } from '../../controllers/AppProfile';
 import { RiskController } from '../../controllers/RiskController';
 import { logFailure } from '../../core/registry';

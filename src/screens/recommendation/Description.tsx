@@ -2,8 +2,8 @@
 // Markdown, and a banner. The Markdown renderer loads when a sheet first opens.
 import React, { Suspense, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import type { OverlayHandle } from '../../core/overlays';
 import { AdBanner } from '../../ui/AdBanner';
 import { showBottomSheet } from '../../ui/BottomSheet';

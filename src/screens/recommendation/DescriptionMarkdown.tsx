@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { styleforMarkDown } from './data';
 
 const BOLD: TextStyle = { fontFamily: montserrat(700), fontWeight: '700' };

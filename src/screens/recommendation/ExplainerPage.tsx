@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { navigation } from '../../core/navigation';
 import { Icon } from '../../ui/Icon';
 

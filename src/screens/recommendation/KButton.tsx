@@ -1,7 +1,7 @@
 // The explainer's full-width purple button.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { sh, sw } from '../../app/Responsive';
+import { sh, sw } from '../../ui/Responsive';
 import { EXPLAINER_PURPLE as PURPLE } from './ExplainerPage';
 
 export function KButton({ label, onPress }: { label: ReactNode; onPress: () => void }) {

@@ -2,7 +2,7 @@
 // highlighted.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sh, sw } from '../../app/Responsive';
+import { sh, sw } from '../../ui/Responsive';
 
 export const KCARD_HIGHLIGHT = '#E7F4EF';
 

@@ -1,8 +1,8 @@
 // The first page of the population-screening explainer.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import ChoicePicture from '../../assets/images/choice.svg';
 import ScreeningPicture from '../../assets/screening.svg';
 import { navigation } from '../../core/navigation';

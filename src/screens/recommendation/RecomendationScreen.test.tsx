@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { json } from '../../test/harness';
 import { closeAllOverlays } from '../../core/overlays';
 import { referencePages } from './RecommendationTab';

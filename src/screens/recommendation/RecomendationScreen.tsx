@@ -1,7 +1,7 @@
 // The screening recommendations, on the tab of the kind it was opened for.
 import React from 'react';
-import { montserrat } from '../../app/fonts';
-import { sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sp } from '../../ui/Responsive';
 import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
 import { useController } from '../../core/useController';
 import { recommendationTabs } from './recommendationKinds';

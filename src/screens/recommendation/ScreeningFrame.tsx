@@ -4,7 +4,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { kdecorationColorForLoginScreenTextStyle } from '../../app/Responsive';
+import { kdecorationColorForLoginScreenTextStyle } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';

@@ -1,7 +1,7 @@
 // The dialog after a recommendation was added to the list of actions.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { GREY, INK, LIGHT_GREY } from './screeningColours';
 
 export function WellDoneDialog({ title, onOkay }: { title: string; onOkay: () => void }) {

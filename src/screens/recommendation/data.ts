@@ -1,7 +1,7 @@
 // The text style of the description sheet's Markdown, made once at its first use.
 import type { TextStyle } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sp } from '../../ui/Responsive';
 
 let style: TextStyle | undefined;
 

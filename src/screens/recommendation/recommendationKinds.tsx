@@ -17,7 +17,7 @@ import LabTestIcon from '../../assets/images/labTesticon.svg';
 import LabTestRecomendation from '../../assets/images/labTestrecomendation.svg';
 import SpecialistIcon from '../../assets/images/specialistIcon.svg';
 import SpecialistRecomendation from '../../assets/images/specialistRecomendation.svg';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { recommendationTab } from './RecommendationTab';
 
 const named = (text: string | undefined): string => text ?? '';

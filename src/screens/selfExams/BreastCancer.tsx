@@ -1,6 +1,6 @@
 // The menu of the breast self-exam guide.
 import React from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import ReferenceIcon from '../../assets/images/breastCancer/referenceIcon.svg';
 import SearchIcon from '../../assets/images/breastCancer/search.svg';
 import SelfIcon from '../../assets/images/breastCancer/selfIcon.svg';

@@ -3,8 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';

@@ -4,8 +4,8 @@
 // added risks in step with the server, so the page reads nothing more.
 import React, { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { RiskController } from '../../controllers/RiskController';
 import { raiseRisk, withdrawRisk } from '../../controllers/selfDiagnosisRisk';
 import { useController } from '../../core/useController';

@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sp } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';

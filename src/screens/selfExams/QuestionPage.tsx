@@ -2,7 +2,7 @@
 // answer asks for an interstitial, then opens the guide's result.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sh } from '../../app/Responsive';
+import { sh } from '../../ui/Responsive';
 import doctor from '../../assets/selfExams/doct.png';
 import { AdmobServices } from '../../controllers/AdmobServices';
 import { YesNoCard } from '../../ui/YesNoCard';

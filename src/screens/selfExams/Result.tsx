@@ -1,6 +1,6 @@
 // The skin self-exam's result: "Yes" raises "spot_on_skin", "No" withdraws it.
 import React from 'react';
-import { sh } from '../../app/Responsive';
+import { sh } from '../../ui/Responsive';
 import { MediaImage } from '../../ui/MediaImage';
 import { skinColours } from './colours';
 import { CustomAppBar2 } from './ExamBar';

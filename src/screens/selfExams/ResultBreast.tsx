@@ -1,6 +1,6 @@
 // The breast self-exam's result: "Yes" raises "breast_abnormality", "No" withdraws it.
 import React from 'react';
-import { sh } from '../../app/Responsive';
+import { sh } from '../../ui/Responsive';
 import result from '../../assets/images/breastCancer/result.png';
 import { AssetImage } from '../../ui/AssetImage';
 import { breastColours } from './colours';

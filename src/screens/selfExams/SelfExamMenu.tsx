@@ -3,8 +3,8 @@
 import React, { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { backIconName } from '../../ui/backIconName';
 import { Icon } from '../../ui/Icon';

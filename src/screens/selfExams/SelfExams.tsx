@@ -1,6 +1,6 @@
 // The menu of the skin self-exam guide.
 import React from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import menuPicture from '../../assets/selfExams/Daco_771095 1.jpg';
 import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';

@@ -2,8 +2,8 @@
 // and "Go Back" to the menu.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import BlemishesIcon from '../../assets/selfExams/blemishes 1.svg';
 import { CARD_SHADOW, type GuideColours } from './colours';

@@ -1,8 +1,8 @@
 // The skin self-exam walkthrough: eight step pages, then the question.
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { Responsive, sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { Responsive, sh, sp } from '../../ui/Responsive';
 import step1Icon from '../../assets/selfExams/step1Icon.png';
 import step2Icon from '../../assets/selfExams/step2Icon.jpg';
 import step3Icon from '../../assets/selfExams/step3Icon.png';

@@ -2,8 +2,8 @@
 // and a banner. Cards are tables of lines: pink headings and labels, black texts.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sp } from '../../ui/Responsive';
 import { raisedCard } from './cards';
 import { breastColours } from './colours';
 import { StepPage } from './Walkthrough';

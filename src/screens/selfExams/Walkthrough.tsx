@@ -2,7 +2,7 @@
 // that shows the current page's title. Both guides use it with a table of their own.
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { sh } from '../../app/Responsive';
+import { sh } from '../../ui/Responsive';
 import { navigation } from '../../core/navigation';
 import { AdBanner } from '../../ui/AdBanner';
 import { MediaImage } from '../../ui/MediaImage';

@@ -1,8 +1,8 @@
 // The skin guide's "What to look for?" page: the signs worth a dermatologist's look.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import lookFor from '../../assets/selfExams/lookFor.png';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
 import { AssetImage } from '../../ui/AssetImage';

@@ -1,8 +1,8 @@
 // The breast guide's "What to look for?" page: why a regular self-exam is worth it.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp } from '../../ui/Responsive';
 import looking from '../../assets/images/breastCancer/looking.png';
 import FacialIcon from '../../assets/selfExams/facial-treatment 1.svg';
 import { AssetImage } from '../../ui/AssetImage';

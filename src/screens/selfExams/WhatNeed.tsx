@@ -1,8 +1,8 @@
 // The skin guide's "What you'll need?" page: the few supplies of a thorough self-exam.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import need1 from '../../assets/selfExams/need1.png';
 import need2 from '../../assets/selfExams/need2.png';
 import need3 from '../../assets/selfExams/need3.png';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { services } from '../../app/services';
-import { settings } from '../../app/settings';
+import { services } from '../../core/services';
+import { settings } from '../../core/settings';
 import type { FakePlatformServices } from '../../platform/fakes';
 import { mainRoutes, OTHER_MODULES } from '../home/homeTestKit';
 import { MENU_OF, openGuide, press, type Guide } from './selfExamsTestKit';

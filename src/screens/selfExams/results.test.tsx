@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { services } from '../../app/services';
+import { services } from '../../core/services';
 import { openAppBox, StoreKeys } from '../../core/store';
 import { clearUserData } from '../../core/userData';
 import type { FakePlatformServices } from '../../platform/fakes';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { sh } from '../../app/Responsive';
-import { services } from '../../app/services';
+import { sh } from '../../ui/Responsive';
+import { services } from '../../core/services';
 import type { FakePlatformServices } from '../../platform/fakes';
 import { mainRoutes, OTHER_MODULES } from '../home/homeTestKit';
 import { BREAST, openWalkthrough, press, SKIN, swipeTo, title } from './selfExamsTestKit';

@@ -3,18 +3,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
+import { montserrat } from '../../ui/fonts';
 import { launchURL as openPage } from '../../core/launchURL';
-import { services } from '../../app/services';
+import { services } from '../../core/services';
 import { navigation } from '../../core/navigation';
 import { log } from '../../platform/log/log';
 import { Icon } from '../../ui/Icon';
-import { policyLinks } from './legalTexts';
-
-export type LegalBlock =
-  | { readonly kind: 'heading'; readonly text: string }
-  | { readonly kind: 'paragraph'; readonly text: string }
-  | { readonly kind: 'links' };
+import { policyLinks, type LegalBlock } from './legalTexts';
 
 export function launchURL(address: string): Promise<void> {
   return openPage(address, services().urlOpener);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoot } from '../../app/AppRoot';
-import { setServices } from '../../app/services';
-import { settings } from '../../app/settings';
+import { setServices } from '../../core/services';
+import { settings } from '../../core/settings';
 import { mainNavigation, navigation } from '../../core/navigation';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../test/harness';
 import { FakeUrlOpener } from '../../platform/fakes';

@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../app/fonts';
-import { sh, sp, sw } from '../../app/Responsive';
+import { montserrat } from '../../ui/fonts';
+import { sh, sp, sw } from '../../ui/Responsive';
 import LogoutIcon from '../../assets/logout.svg';
 import LogoutPicture from '../../assets/logout1.svg';
 import { AppProfile } from '../../controllers/AppProfile';

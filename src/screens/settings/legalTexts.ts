@@ -1,7 +1,12 @@
 // The texts of the terms and privacy pages; the sign-up sheet shows the same terms. The privacy text describes what the app
 // really does with the data: keep it true when the app changes.
-import { settings } from '../../app/settings';
-import type { LegalBlock } from './LegalPage';
+import { settings } from '../../core/settings';
+
+/** One block of a legal page. */
+export type LegalBlock =
+  | { readonly kind: 'heading'; readonly text: string }
+  | { readonly kind: 'paragraph'; readonly text: string }
+  | { readonly kind: 'links' };
 
 const heading = (text: string): LegalBlock => ({ kind: 'heading', text });
 const paragraph = (text: string): LegalBlock => ({ kind: 'paragraph', text });

@@ -1,8 +1,8 @@
 // The tile of one gender option; the page wraps it in a tap area.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sh, sp, sw } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { sh, sp, sw } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import { btncolor, txtcolor, type Gender } from './Gender';
 import { svgPictures } from './pictures';
 

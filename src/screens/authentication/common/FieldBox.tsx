@@ -1,8 +1,8 @@
 // The one look of the input boxes of the profile pager and the profile editor.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { sh } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { sh } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 
 export type FieldBoxProps = {
   readonly children: ReactNode;

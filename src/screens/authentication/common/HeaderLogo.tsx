@@ -1,8 +1,8 @@
 // The logo and title size shared by the account headers and the profile pager's frame.
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
-import { buildViewHeight, Responsive, sp, sw, type WidthContext } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { buildViewHeight, Responsive, sp, sw, type WidthContext } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import { SharedElement } from '../../../ui/SharedElement';
 import { svgPictures } from './pictures';
 import { accountColors, Gap, textSizes, uiHelpers } from './uiHelpers';

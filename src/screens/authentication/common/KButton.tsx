@@ -1,7 +1,7 @@
 // The full-width raised button of the account screens; each screen styles its label.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { sh, sw } from '../../../app/Responsive';
+import { sh, sw } from '../../../ui/Responsive';
 import { accountColors } from './uiHelpers';
 
 export type KButtonProps = {

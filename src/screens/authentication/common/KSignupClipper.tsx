@@ -1,7 +1,7 @@
 // The purple header of the account screens, whose lower edge is a wave.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { buildViewHeight } from '../../../app/Responsive';
+import { buildViewHeight } from '../../../ui/Responsive';
 import { navigation } from '../../../core/navigation';
 import { accountColors, Gap, uiHelpers } from './uiHelpers';
 import { Icon } from '../../../ui/Icon';

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { sh } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { sh } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import type { TextFieldController } from '../../../core/TextFieldController';
 import { accountColors } from './uiHelpers';
 import { Icon, type IconName } from '../../../ui/Icon';

@@ -1,8 +1,8 @@
 // The "or" row between the two buttons of the sign-in and sign-up screens.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sw } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { sw } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import { pngPictures } from './pictures';
 import { accountColors, textSizes } from './uiHelpers';
 import { AssetImage } from '../../../ui/AssetImage';

@@ -1,8 +1,8 @@
 // The tile of one activity level; the page wraps it in a tap area.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sp } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { sp } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import { btncolor, type Gender } from './Gender';
 import { pngPictures } from './pictures';
 import { AssetImage } from '../../../ui/AssetImage';

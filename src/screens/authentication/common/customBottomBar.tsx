@@ -2,8 +2,8 @@
 // button is always enabled: a page that needs input checks it in the action.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { buildViewHeight, sh, sp, sw, type WidthContext } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { buildViewHeight, sh, sp, sw, type WidthContext } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import { btncolor } from './Gender';
 
 export function customBottomBar(context: WidthContext, onNext: () => void) {

@@ -2,7 +2,7 @@
 // size is worked out once, the first time it is read, and then kept for the run.
 import React from 'react';
 import { View } from 'react-native';
-import { dimensions, sh, sw } from '../../../app/Responsive';
+import { dimensions, sh, sw } from '../../../ui/Responsive';
 
 function once<T>(compute: () => T): () => T {
   let value: T | undefined;

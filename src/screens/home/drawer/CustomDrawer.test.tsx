@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { AppRoot } from '../../../app/AppRoot';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import { AppProfile } from '../../../controllers/AppProfile';
 import { Controller } from '../../../controllers/Controller';
 import { SpecialistController } from '../../../controllers/SpecialistController';

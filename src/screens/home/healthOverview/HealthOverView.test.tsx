@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AppRoot } from '../../../app/AppRoot';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import type { FakeUrlOpener } from '../../../platform/fakes';
 import { Controller } from '../../../controllers/Controller';
 import { FoodController } from '../../../controllers/FoodController';

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
-import { montserrat } from '../../../app/fonts';
-import { Responsive, sh, sp, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { Responsive, sh, sp, sw } from '../../../ui/Responsive';
 import { FoodController } from '../../../controllers/FoodController';
 import { PhysicalActivityController } from '../../../controllers/PhysicalActivityController';
 import { RiskController, RiskFunctions } from '../../../controllers/RiskController';

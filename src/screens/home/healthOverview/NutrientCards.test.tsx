@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import type { FakeUrlOpener } from '../../../platform/fakes';
 import { FoodController } from '../../../controllers/FoodController';
 import { registry } from '../../../core/registry';

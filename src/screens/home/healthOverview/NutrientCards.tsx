@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { montserrat } from '../../../app/fonts';
-import { sh, sp, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sp, sw } from '../../../ui/Responsive';
 import { FoodController, initialFoodApiAllData } from '../../../controllers/FoodController';
 import { parseReal, roundHalfAwayFromZero } from '../../../controllers/wholeNumbers';
 import { useController } from '../../../core/useController';

@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import { activityPages, bmiPages, caloriePages, pageOfCard, vitaminPages } from './referenceSheets';
 
 const refs = settings.referencePages;

@@ -2,10 +2,10 @@
 // source, and a tap on a card opens that source's page in the browser.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { services } from '../../../app/services';
-import { settings } from '../../../app/settings';
-import { sh, sp, sw } from '../../../app/Responsive';
-import { montserrat } from '../../../app/fonts';
+import { services } from '../../../core/services';
+import { settings } from '../../../core/settings';
+import { sh, sp, sw } from '../../../ui/Responsive';
+import { montserrat } from '../../../ui/fonts';
 import { WeightController, type SourceCard } from '../../../controllers/WeightController';
 import GroupIcon from '../../../assets/icons/Group.svg';
 import CentersForDiseasesIcon from '../../../assets/icons/centersForDiseases.svg';

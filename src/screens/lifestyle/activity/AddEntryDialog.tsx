@@ -3,8 +3,8 @@
 import React, { useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { montserrat } from '../../../app/fonts';
-import { sh, sp, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sp, sw } from '../../../ui/Responsive';
 import type { PhysicalActivityController } from '../../../controllers/PhysicalActivityController';
 import { ActivityRing } from '../tracker/activityRings';
 import { EntryDialog } from '../tracker/EntryDialog';

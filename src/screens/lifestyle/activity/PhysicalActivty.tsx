@@ -3,8 +3,8 @@
 import React, { useCallback, useState } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { montserrat } from '../../../app/fonts';
-import { sh, sp, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sp, sw } from '../../../ui/Responsive';
 import ArrowBackward from '../../../assets/arrowBackward.svg';
 import ArrowForward from '../../../assets/arrowForward.svg';
 import PhysicalActivityPicture from '../../../assets/physicalActivity.svg';

@@ -2,8 +2,8 @@
 // picture cards that open the diet guide and the portion-size guide.
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { montserrat } from '../../../app/fonts';
-import { sh, sp, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sp, sw } from '../../../ui/Responsive';
 import DashDietPicture from '../../../assets/images/dash-diet.svg';
 import PortionPicture from '../../../assets/images/portion.svg';
 import { FoodController } from '../../../controllers/FoodController';

@@ -4,8 +4,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { montserrat } from '../../../app/fonts';
-import { sh, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sw } from '../../../ui/Responsive';
 import type { FoodController } from '../../../controllers/FoodController';
 import { EntryDialog } from '../tracker/EntryDialog';
 import { foodDimens, foodHelpers, Span } from '../tracker/foodLayout';

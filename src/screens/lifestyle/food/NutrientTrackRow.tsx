@@ -4,8 +4,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { montserrat } from '../../../app/fonts';
-import { sh, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sw } from '../../../ui/Responsive';
 import {
   FoodController,
   futureFoodTrackerData,

@@ -2,7 +2,7 @@
 // picture shown. It stops at the first and the last picture.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sh } from '../../../app/Responsive';
+import { sh } from '../../../ui/Responsive';
 import { Carousel, PageDots } from '../../../ui/Carousel';
 import { MediaImage } from '../../../ui/MediaImage';
 import { foodHelpers } from '../tracker/foodLayout';

@@ -2,7 +2,7 @@
 // draws a list of them. The few live or tappable pieces come in through `extras`.
 import React, { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { sh, sw } from '../../../app/Responsive';
+import { sh, sw } from '../../../ui/Responsive';
 import {
   buildCircularImagePoints,
   buildCircularImagePointsWithTitle,

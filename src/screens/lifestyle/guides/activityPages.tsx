@@ -2,10 +2,10 @@
 // pages under the rounded navy bar, drawn from the activity content.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sh, sw } from '../../../app/Responsive';
-import { settings } from '../../../app/settings';
+import { sh, sw } from '../../../ui/Responsive';
+import { settings } from '../../../core/settings';
 import { launchURL } from '../../../core/launchURL';
-import { services } from '../../../app/services';
+import { services } from '../../../core/services';
 import { log } from '../../../platform/log/log';
 import { pageCurves } from '../../../ui/Pager';
 import {

@@ -1,6 +1,6 @@
 // The diet guide's spacing and font sizes on the design grid, worked out at their first
 // read (once the root has measured the screen) and kept for the run.
-import { onFirstRead, sh, sp, sw } from '../../../app/Responsive';
+import { onFirstRead, sh, sp, sw } from '../../../ui/Responsive';
 
 export const dashLayout = onFirstRead({
   fontSizeMedium: () => sp(29),

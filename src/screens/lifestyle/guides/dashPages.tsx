@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { sh, sw } from '../../../app/Responsive';
+import { sh, sw } from '../../../ui/Responsive';
 import { FoodController } from '../../../controllers/FoodController';
 import { navigation } from '../../../core/navigation';
 import { useController } from '../../../core/useController';

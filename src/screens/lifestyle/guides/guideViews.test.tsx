@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { sh, sw } from '../../../app/Responsive';
+import { sh, sw } from '../../../ui/Responsive';
 import { buildCircularImagePointsWithTitle, buildCircularPoints } from './guideViews';
 
 const dotOf = () =>

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { montserrat } from '../../../app/fonts';
-import { sh, sp, sw } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sh, sp, sw } from '../../../ui/Responsive';
 import { navigation } from '../../../core/navigation';
 import { log } from '../../../platform/log/log';
 import { Icon } from '../../../ui/Icon';

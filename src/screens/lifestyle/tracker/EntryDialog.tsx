@@ -3,8 +3,8 @@
 // and "Done". Each kind fills in its ring, picker and texts.
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { montserrat } from '../../../app/fonts';
-import { sp } from '../../../app/Responsive';
+import { montserrat } from '../../../ui/fonts';
+import { sp } from '../../../ui/Responsive';
 import { openOverlay, type OverlayHandle } from '../../../core/overlays';
 import { Icon } from '../../../ui/Icon';
 import { foodHelpers, Span } from './foodLayout';

@@ -1,7 +1,7 @@
 // The round minus and plus buttons of the entry pickers: a white icon on a coloured circle.
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { sh, sw } from '../../../app/Responsive';
+import { sh, sw } from '../../../ui/Responsive';
 import { Icon } from '../../../ui/Icon';
 
 export type KCircularIconButtonProps = {

@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { sp } from '../../../app/Responsive';
+import { sp } from '../../../ui/Responsive';
 import { navigation } from '../../../core/navigation';
 import { backIconName } from '../../../ui/backIconName';
 import { Icon } from '../../../ui/Icon';

@@ -2,7 +2,7 @@
 // dialogs' rings. They look alike and differ in maximum, bar width, size and in how
 // an amount becomes the ring's value.
 import React, { type ReactNode } from 'react';
-import { sh, sw } from '../../../app/Responsive';
+import { sh, sw } from '../../../ui/Responsive';
 import { RingGauge } from '../../../ui/RingGauge';
 
 export const ACTIVITY_PROGRESS = '#6C63FF';

@@ -1,11 +1,11 @@
-import { setScreenSize } from '../../../app/Responsive';
+import { setScreenSize } from '../../../ui/Responsive';
 
 // A fresh copy of the modules for each case: the values are kept for the run.
 function load() {
   let layout!: typeof import('./foodLayout');
-  let responsive!: typeof import('../../../app/Responsive');
+  let responsive!: typeof import('../../../ui/Responsive');
   jest.isolateModules(() => {
-    responsive = jest.requireActual('../../../app/Responsive');
+    responsive = jest.requireActual('../../../ui/Responsive');
     layout = jest.requireActual('./foodLayout');
   });
   return { layout, responsive };

@@ -2,7 +2,7 @@
 // out at its first read, once the root has measured the screen, and kept for the run.
 import React from 'react';
 import { View } from 'react-native';
-import { dimensions, onFirstRead, sh, sw } from '../../../app/Responsive';
+import { dimensions, onFirstRead, sh, sw } from '../../../ui/Responsive';
 
 export type Inset = {
   readonly paddingHorizontal: number;
