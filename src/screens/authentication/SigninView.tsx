@@ -18,7 +18,7 @@ import { setAccountText } from './common/formValues';
 import { WelcomeHeader } from './common/HeaderLogo';
 import { KButton } from './common/KButton';
 import { KSignupClipper } from './common/KSignupClipper';
-import { KTextFormField, neverObscure } from './common/KTextFormField';
+import { EmailField, PasswordField } from './common/KTextFormField';
 import { OrDivider } from './common/OrDivider';
 import { withdrawSession, storeSession } from './common/sessionKeys';
 import { accountColors, Gap, textSizes, uiHelpers } from './common/uiHelpers';
@@ -101,21 +101,14 @@ export default function SigninView() {
       />
       <Gap height={uiHelpers.elHeightSpan} />
       <View style={uiHelpers.mPagePadding}>
-        <KTextFormField
-          isObscure={neverObscure}
-          hasToggle={false}
-          keyboardType="email-address"
-          hintText="Email"
-          prefixIcon="md-mail-outline"
+        <EmailField
           controller={controller.loginEmailController}
           onChanged={(text) => setAccountText(controller, 'loginEmail', text)}
         />
         <Gap height={uiHelpers.lHeightSpan + uiHelpers.sHeightSpan} />
-        <KTextFormField
+        <PasswordField
           isObscure={signInObscure(controller)}
-          hasToggle
           hintText="Password"
-          prefixIcon="md-lock-outline"
           controller={controller.loginPasswordController}
           onChanged={(text) => setAccountText(controller, 'loginPassword', text)}
           onSubmit={() => void signIn(controller, appProfile)}

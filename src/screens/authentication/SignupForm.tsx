@@ -21,7 +21,7 @@ import { WelcomeHeader } from './common/HeaderLogo';
 import { isEmail } from './common/isEmail';
 import { KButton } from './common/KButton';
 import { KSignupClipper } from './common/KSignupClipper';
-import { KTextFormField, neverObscure } from './common/KTextFormField';
+import { EmailField, PasswordField } from './common/KTextFormField';
 import { OrDivider } from './common/OrDivider';
 import { accountColors, Gap, uiHelpers } from './common/uiHelpers';
 import { showTermsSheet } from './TermsSheet';
@@ -109,30 +109,21 @@ export function SignupForm() {
     >
       <KSignupClipper showBackButton useOnBackPressed={false} child={<WelcomeHeader />} />
       <View style={uiHelpers.mPagePadding}>
-        <KTextFormField
-          isObscure={neverObscure}
-          hasToggle={false}
-          keyboardType="email-address"
-          hintText="Email"
-          prefixIcon="md-mail-outline"
+        <EmailField
           controller={controller.emailTextEditingController}
           onChanged={(text) => setAccountText(controller, 'registerEmail', text)}
         />
         <Gap height={uiHelpers.lHeightSpan + uiHelpers.sHeightSpan} />
-        <KTextFormField
+        <PasswordField
           isObscure={signInObscure(controller)}
-          hasToggle
           hintText="Password"
-          prefixIcon="md-lock-outline"
           controller={controller.password1TextEditingController}
           onChanged={(text) => setAccountText(controller, 'registerPassword1', text)}
         />
         <Gap height={uiHelpers.lHeightSpan + uiHelpers.sHeightSpan} />
-        <KTextFormField
+        <PasswordField
           isObscure={signUpObscure(controller)}
-          hasToggle
           hintText="Confirm Password"
-          prefixIcon="md-lock-outline"
           controller={controller.password2TextEditingController}
           onChanged={(text) => setAccountText(controller, 'registerPassword2', text)}
         />

@@ -109,3 +109,26 @@ const styles = StyleSheet.create({
   },
   eye: { paddingLeft: 8, paddingRight: 8 },
 });
+
+type FieldProps = Pick<KTextFormFieldProps, 'controller' | 'onChanged' | 'onSubmit'>;
+
+/** The account forms' e-mail field. */
+export function EmailField(props: FieldProps) {
+  return (
+    <KTextFormField
+      {...props}
+      isObscure={neverObscure}
+      hasToggle={false}
+      keyboardType="email-address"
+      hintText="Email"
+      prefixIcon="md-mail-outline"
+    />
+  );
+}
+
+/** A password field of the account forms, with its show/hide toggle. */
+export function PasswordField(
+  props: FieldProps & Pick<KTextFormFieldProps, 'isObscure' | 'hintText'>,
+) {
+  return <KTextFormField {...props} hasToggle prefixIcon="md-lock-outline" />;
+}
