@@ -177,9 +177,12 @@ const ActivityCardPage = observer(function ActivityCardPage(props: {
 /** The caption, the number without its sign, the unit. */
 type RingText = { caption: string; number: string | undefined; unit: string };
 
+/** The ring's number as shown: without its sign, "—" while unknown. */
+const shownNumber = (number: string | undefined) => figureText(number?.replace(/^-/, ''));
+
 /** The ring's texts as shown, in one line. */
 const ringWords = ({ caption, number, unit }: RingText) =>
-  [caption, figureText(number?.replace(/^-/, '')), unit].filter((t) => t.trim() !== '').join(' ');
+  [caption, shownNumber(number), unit].filter((t) => t.trim() !== '').join(' ');
 
 function RingCentre({ caption, number, unit }: RingText) {
   const sized = (size: number) => [
@@ -190,7 +193,7 @@ function RingCentre({ caption, number, unit }: RingText) {
     <View style={styles.centre}>
       <Text style={sized(28)}>{caption}</Text>
       <Text style={sized(63)} testID="ringNumber">
-        {figureText(number?.replace(/^-/, ''))}
+        {shownNumber(number)}
       </Text>
       <Text style={sized(30)}>{unit}</Text>
     </View>
