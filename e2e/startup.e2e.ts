@@ -110,6 +110,37 @@ test('a signed-in start draws the home in its place: no frame is painted at a wr
   ).toBeLessThan(0.02);
 });
 
+test('a signed-in start draws the home shell once, and never throws it away for another', async ({
+  page,
+  control,
+}) => {
+  // Every home shell that leaves the page: React may draw and drop one within a task,
+  // before any observer looks at the page, but the removal is still recorded.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shellsDropped: number };
+    w.__shellsDropped = 0;
+    const SHELL = '[data-testid="HomeScreen"]';
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.removedNodes))
+          if (node instanceof Element && (node.matches(SHELL) || node.querySelector(SHELL)))
+            w.__shellsDropped += 1;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openSignedIn(page, control, await signInThroughApi(control));
+  await expect(page.getByText(/^Hi, /)).toBeVisible();
+  for (const index of [0, 1, 2])
+    await expect(page.getByTestId(`badge${index}`)).toHaveText(/^\d+$/);
+  // A frame that turns from a region into a plain view is another element on the web,
+  // and would throw the drawn shell away for a new one.
+  expect(
+    await page.evaluate(() => (window as unknown as { __shellsDropped: number }).__shellsDropped),
+  ).toBe(0);
+  // The home page is a region of its own; the shell around it is none.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByText(/^Hi, /)).toBeVisible();
+});
+
 test('the intro pages draw each picture with ids of its own', async ({ page, control }) => {
   await page.goto(control.url);
   await expect(page.getByTestId('OnBoardNextScreens')).toBeVisible();

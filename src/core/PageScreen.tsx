@@ -2,13 +2,14 @@
 // route's params as props, in the frame every screen has.
 import React, { Suspense, type ComponentType } from 'react';
 import { routeNames, routeScreen } from './navigation';
-import type { RouteName } from './routeParams';
+import { SHELL_ROUTES, type RouteName } from './routeParams';
 import { ScreenFrame } from './ScreenFrame';
 
 export function PageScreen({ route }: { route: { name: string; params?: object } }) {
+  const name = route.name as RouteName;
   return (
-    <ScreenFrame>
-      <RouteContent name={route.name as RouteName} params={route.params} />
+    <ScreenFrame shell={SHELL_ROUTES.has(name)}>
+      <RouteContent name={name} params={route.params} />
     </ScreenFrame>
   );
 }

@@ -66,6 +66,9 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
+/** Routes whose screen holds screens of its own, each with its own frame (the home tabs). */
+export const SHELL_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>(['HomeScreen']);
+
 /** The props a route's screen is drawn with: its params, or none. */
 export type ScreenProps<N extends RouteName> = RouteParams[N] extends undefined
   ? object

@@ -17,7 +17,6 @@ import { WeightController } from '../../controllers/WeightController';
 import { setAdNotices } from '../../core/adNotices';
 import type { RegisteredController } from '../../core/RegisteredController';
 import { logFailure, registry, type ControllerType } from '../../core/registry';
-import { useIsShell } from '../../core/ScreenFrame';
 import { useControllers } from '../../core/useController';
 import { showFailure } from '../../ui/Snack';
 import { HomeTabs } from './HomeTabs';
@@ -102,7 +101,6 @@ export default function HomeScreen() {
   useControllers(HOME_CONTROLLERS);
   useHomeStart();
   useHomeShellRoute();
-  useIsShell();
   return (
     <View style={styles.page} testID="HomeScreen">
       <HomeTabs />
