@@ -3,9 +3,9 @@
 // own (the home tabs) is no region: its screens are. Which it is stays fixed for the
 // frame's life: on the web a region is another element, and a change would draw the
 // whole screen again.
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { announceScreen } from './screenOpened';
 
 export function ScreenFrame({
@@ -18,8 +18,10 @@ export function ScreenFrame({
   children: ReactNode;
 }) {
   const frame = useRef<View>(null);
-  useFocusEffect(
-    useCallback(() => (shell ? undefined : announceScreen(frame, { title })), [shell, title]),
+  const focused = useIsFocused();
+  useEffect(
+    () => (focused && !shell ? announceScreen(frame, { title }) : undefined),
+    [focused, shell, title],
   );
   return (
     <View ref={frame} role={shell ? undefined : 'main'} style={styles.frame}>

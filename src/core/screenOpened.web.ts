@@ -1,58 +1,26 @@
-// In the browser nothing tells a screen-reader user that another screen opened: when
-// one comes into view, the document takes its title and the focus goes to its heading.
+// The browser's part of a screen coming into view (screenFocus.ts) waits for the
+// screen's first paint: looking for the heading lays the page out, which must not hold
+// back the first drawing, and its code is not fetched before a start has drawn.
 import type { RefObject } from 'react';
 import type { ScreenOpenedOptions } from './screenOpened';
+import { log } from '../platform/log/log';
+import { loadScreenFocus } from './screenFocusCode';
 
-export const APP_NAME = 'Quorvel';
-const HEADING = 'h1, [role="heading"]';
-// Screens draw their heading once their code and data are there.
-const TRIES = 20;
-const EVERY_MS = 100;
-
-function visibleHeading(frame: HTMLElement): HTMLElement | undefined {
-  return Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).find(
-    (el) => el.getClientRects().length > 0 && !el.closest('[inert], [role="dialog"]'),
-  );
-}
-
-/** A control the user is working with keeps the focus: one in the screen, a tab, a dialog. */
-function focusIsHeld(frame: HTMLElement): boolean {
-  const now = document.activeElement;
-  if (!(now instanceof HTMLElement) || now === document.body || now === frame) return false;
-  if (frame.contains(now)) return !/^H[1-6]$/.test(now.tagName);
-  return now.getAttribute('role') === 'tab' || now.closest('[aria-modal="true"]') !== null;
-}
-
-function focusQuietly(el: HTMLElement): void {
-  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.style.outline = 'none';
-  el.focus({ preventScroll: true });
-}
-
-export function announceScreen(frame: RefObject<unknown>, { title }: ScreenOpenedOptions): () => void {
-  let tries = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const attempt = () => {
-    const node = frame.current;
-    if (!(node instanceof HTMLElement)) return;
-    const heading = visibleHeading(node);
-    if (!heading && ++tries < TRIES) {
-      if (title !== undefined) document.title = title;
-      timer = setTimeout(attempt, EVERY_MS);
-      return;
-    }
-    const shown = heading?.textContent?.replace(/\s+/g, ' ').trim();
-    document.title = title ?? (shown || APP_NAME);
-    // A screen without a heading takes the focus on its region: it is still read from its top.
-    if (!focusIsHeld(node)) focusQuietly(heading ?? node);
-  };
-  // After the screen's first paint: looking for the heading lays the page out, which
-  // must not hold back the first drawing.
+export function announceScreen(frame: RefObject<unknown>, options: ScreenOpenedOptions): () => void {
+  let gone = false;
+  let stop: (() => void) | undefined;
   const painted = requestAnimationFrame(() => {
-    timer = setTimeout(attempt, 0);
+    loadScreenFocus().then(
+      (steps) => {
+        if (!gone) stop = steps.focusScreen(frame, options);
+      },
+      // The screen works without it; the next screen tries again.
+      (error: unknown) => log.debug('the screen focus steps could not be loaded:', String(error)),
+    );
   });
   return () => {
+    gone = true;
     cancelAnimationFrame(painted);
-    clearTimeout(timer);
+    stop?.();
   };
 }

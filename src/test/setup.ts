@@ -14,3 +14,6 @@ if (!process.env.SHOW_LOG) {
 jest.mock('../ui/imageLibrary', () => ({
   loadImageLibrary: () => Promise.resolve(jest.requireActual('expo-image')),
 }));
+jest.mock('../core/screenFocusCode', () => ({
+  loadScreenFocus: () => Promise.resolve(jest.requireActual('../core/screenFocus')),
+}));

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 // A screen coming into view in the browser: the document's title and the focus.
+import { focusScreen } from './screenFocus';
 import { announceScreen } from './screenOpened.web';
 
 beforeAll(() => {
@@ -32,8 +33,6 @@ function page(content: string) {
     <nav><div role="tab" tabindex="0">Home</div></nav>`;
   return { current: document.getElementById('frame') };
 }
-/** Past the screen's first frame, when it looks for its heading. */
-const pastFirstFrame = () => jest.advanceTimersByTime(20);
 const focused = () => document.activeElement?.textContent ?? document.activeElement?.id;
 
 describe('a screen that comes into view', () => {
@@ -43,8 +42,7 @@ describe('a screen that comes into view', () => {
       const frame = page(
         `<div role="dialog"><h1>Dialog</h1></div><h1>  Skin\n Cancer </h1><button>Go</button>`,
       );
-      announceScreen(frame, {});
-      pastFirstFrame();
+      focusScreen(frame, {});
       expect(document.title).toBe('Skin Cancer');
       expect(focused()).toBe('  Skin\n Cancer ');
     }),
@@ -54,7 +52,7 @@ describe('a screen that comes into view', () => {
     'waits for a heading drawn later, then takes it',
     onFakeTimers(() => {
       const frame = page('');
-      announceScreen(frame, {});
+      focusScreen(frame, {});
       jest.advanceTimersByTime(300);
       expect(document.title).toBe('Quorvel');
       frame.current!.innerHTML = '<h1>Account</h1>';
@@ -69,8 +67,7 @@ describe('a screen that comes into view', () => {
     onFakeTimers(() => {
       const frame = page('<h1>Hi, Alex</h1>');
       (document.querySelector('[role="tab"]') as HTMLElement).focus();
-      announceScreen(frame, { title: 'Home' });
-      pastFirstFrame();
+      focusScreen(frame, { title: 'Home' });
       expect(document.title).toBe('Home');
       expect(focused()).toBe('Home');
       expect(document.activeElement?.getAttribute('role')).toBe('tab');
@@ -81,7 +78,7 @@ describe('a screen that comes into view', () => {
     'without any heading, still puts the focus at its top',
     onFakeTimers(() => {
       const frame = page('<button>Go</button>');
-      announceScreen(frame, {});
+      focusScreen(frame, {});
       jest.runAllTimers();
       expect(document.activeElement).toBe(frame.current);
       expect(document.title).toBe('Quorvel');
@@ -92,11 +89,38 @@ describe('a screen that comes into view', () => {
     'does nothing once it is gone',
     onFakeTimers(() => {
       const frame = page('');
-      const cancel = announceScreen(frame, {});
+      const cancel = focusScreen(frame, {});
       cancel();
       frame.current!.innerHTML = '<h1>Late</h1>';
       jest.runAllTimers();
       expect(document.title).toBe('Quorvel');
     }),
   );
+});
+
+describe('in the browser, a screen coming into view', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for its first frame before it looks for its heading', async () => {
+    const frame = page('<h1>Account</h1>');
+    announceScreen(frame, {});
+    expect(document.title).toBe('Quorvel');
+    await jest.advanceTimersByTimeAsync(20);
+    expect(document.title).toBe('Account');
+    expect(focused()).toBe('Account');
+  });
+
+  it.each([
+    ['before its first frame', 0],
+    ['after its first frame, while the steps are still loading', 20],
+  ])('does nothing once it is gone %s', async (_when, after) => {
+    const frame = page('<h1>Late</h1>');
+    const cancel = announceScreen(frame, {});
+    jest.advanceTimersByTime(after);
+    cancel();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(document.title).toBe('Quorvel');
+    expect(document.activeElement).toBe(document.body);
+  });
 });
