@@ -45,7 +45,7 @@ const parts: readonly {
 }[] = [
   {
     name: "the home's drawer",
-    chunk: 'CustomDrawer',
+    chunk: 'Drawer',
     start: async (page, control) => openSignedIn(page, control, await signInThroughApi(control)),
     open: (page) => page.getByLabel('Open navigation menu', { exact: true }).click(),
     shown: (page) =>

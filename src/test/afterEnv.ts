@@ -13,9 +13,9 @@ jest.mock('../screens/authentication/lazyTermsList', () => ({
   TermsList: jest.requireActual('../screens/authentication/TermsList').TermsList,
 }));
 jest.mock('../screens/home/drawer/lazyDrawer', () => {
-  const { CustomDrawer } = jest.requireActual('../screens/home/drawer/CustomDrawer');
+  const { default: Drawer } = jest.requireActual('../screens/home/drawer/Drawer');
   const loaded = () => Promise.resolve();
-  return { CustomDrawer: Object.assign(CustomDrawer, { load: loaded, isLoaded: () => true }) };
+  return { Drawer: Object.assign(Drawer, { load: loaded, isLoaded: () => true }) };
 });
 jest.mock('../screens/home/lazyReward', () => ({
   showReward: (coins: number) =>

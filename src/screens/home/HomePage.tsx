@@ -12,8 +12,8 @@ import { AssetImage } from '../../ui/AssetImage';
 import { Carousel, PageDots } from '../../ui/Carousel';
 import { screensBehind } from '../../ui/screensBehind';
 import { CustomAppBarHome, HomeGreetingRow } from './CustomAppBarHome';
-import { CustomDrawer } from './drawer/lazyDrawer';
-import { SideDrawer } from './drawer/SideDrawer';
+import { DrawerEdge } from './drawer/DrawerEdge';
+import { Drawer } from './drawer/lazyDrawer';
 import { HomeWidgets } from './HomeWidgets';
 import { scaledStyles } from './scaledStyles';
 
@@ -25,11 +25,18 @@ const SECTION = { accessibilityRole: 'header', 'aria-level': 2 } as const;
 export function HomePage() {
   const styles = useStyles();
   const [drawerOpen, setOpen] = useState(false);
-  // Opened once its content is there, as a screen is shown once its code is.
+  // Drawn from its first opening on, so that it can slide shut and keep its state.
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
+  // Opened once its code is there, as a screen is shown once its code is.
   const setDrawerOpen = useCallback((open: boolean) => {
-    if (open) whenRenderable(CustomDrawer, () => setOpen(true));
-    else setOpen(false);
+    if (!open) setOpen(false);
+    else
+      whenRenderable(Drawer, () => {
+        setDrawerDrawn(true);
+        setOpen(true);
+      });
   }, []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), [setDrawerOpen]);
   const barHeight = sh(110);
   // The first two of the tools, as the shell keeps them.
   const [tools] = useState(() => HomeWidgets.optimalHealthHome.slice(0, 2));
@@ -38,13 +45,12 @@ export function HomePage() {
       {/* Out of the screen reader's reach while the drawer is over it. */}
       <View style={styles.body} {...screensBehind(drawerOpen)}>
         <CustomAppBarHome height={barHeight}>
-          <HomeGreetingRow openDrawer={() => setDrawerOpen(true)} height={barHeight} />
+          <HomeGreetingRow openDrawer={openDrawer} height={barHeight} />
         </CustomAppBarHome>
         <HomeBody tools={tools} />
       </View>
-      <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen}>
-        <CustomDrawer />
-      </SideDrawer>
+      {!drawerOpen ? <DrawerEdge onOpen={openDrawer} /> : null}
+      {drawerDrawn ? <Drawer open={drawerOpen} onOpenChange={setDrawerOpen} /> : null}
     </View>
   );
 }

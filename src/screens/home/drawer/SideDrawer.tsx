@@ -1,7 +1,7 @@
 // A side drawer inside the page: it slides in from the left over a dimmed page, opens
-// by the app bar's button or a swipe from the left edge, and closes by a tap on the
-// dimmed page, a swipe back or the back button. Screens pushed from it cover it, so
-// it is still open when the user comes back.
+// by the app bar's button or a swipe from the left edge (DrawerEdge), and closes by a
+// tap on the dimmed page, a swipe back or the back button. Screens pushed from it cover
+// it, so it is still open when the user comes back. It is first drawn as it first opens.
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -17,7 +17,6 @@ import { overlayStack } from '../../../core/overlays';
 import { useModal } from '../../../ui/modal';
 
 const SLIDE_MS = 250;
-const EDGE = 20;
 
 export type SideDrawerProps = {
   readonly open: boolean;
@@ -28,8 +27,8 @@ export type SideDrawerProps = {
 export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(304, screenWidth - 56);
-  // 0 closed, 1 open.
-  const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
+  // 0 closed, 1 open: drawn open, it slides in.
+  const [shown] = useState(() => new Animated.Value(0));
   // Stays drawn while it slides out.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
@@ -64,16 +63,6 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
     return () => sub.remove();
   }, [open, focused, onOpenChange]);
 
-  const edgeSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          if (g.dx > width / 3 || g.vx > 0.5) onOpenChange(true);
-        },
-      }),
-    [width, onOpenChange],
-  );
   const closeSwipe = useMemo(
     () =>
       PanResponder.create({
@@ -93,7 +82,6 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <>
-      {!open ? <View style={styles.edge} {...edgeSwipe.panHandlers} /> : null}
       {drawn ? (
         <View style={[StyleSheet.absoluteFill, styles.layer]} {...closeSwipe.panHandlers}>
           {/* For fingers only: keyboards have Escape, screen readers their own gesture. */}
@@ -131,7 +119,6 @@ export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE },
   layer: { zIndex: 10 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: {

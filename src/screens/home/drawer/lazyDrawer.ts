@@ -1,7 +1,6 @@
-// The drawer's content loads when the drawer is first opened: a start draws the home
-// with the drawer closed. Jest, which cannot load on demand, uses the content itself.
+// The drawer, its slide and its menu load when it is first opened: a start draws the
+// home with the drawer closed. Jest, which cannot load on demand, uses the drawer itself.
 import { lazyScreen } from '../../../core/lazyScreen';
+import type { DrawerProps } from './Drawer';
 
-export const CustomDrawer = lazyScreen<object>(() =>
-  import('./CustomDrawer').then((m) => ({ default: m.CustomDrawer })),
-);
+export const Drawer = lazyScreen<DrawerProps>(() => import('./Drawer'));
