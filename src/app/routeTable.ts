@@ -15,7 +15,7 @@ function partOf<M>(load: () => Promise<M>) {
 const account = partOf(() => import('../screens/authentication/accountScreens'));
 const profileForms = partOf(() => import('../screens/profile/profileForms'));
 const explainers = partOf(() => import('../screens/recommendation/explainerScreens'));
-const screening = partOf(() => import('../screens/recommendation/screeningScreens'));
+const screening = partOf(() => import('../screens/previousResult/screeningScreens'));
 const trackers = partOf(() => import('../screens/lifestyle/trackerScreens'));
 const guides = partOf(() => import('../screens/lifestyle/guideScreens'));
 const legal = partOf(() => import('../screens/settings/legalScreens'));

@@ -10,7 +10,7 @@ jest.mock('../screens/recommendation/lazyParts', () =>
   jest.requireActual('../screens/recommendation/testLazyParts'),
 );
 jest.mock('../screens/authentication/lazyTermsList', () => ({
-  TermsList: jest.requireActual('../screens/authentication/TermsList').TermsList,
+  TermsList: jest.requireActual('../screens/settings/TermsList').TermsList,
 }));
 jest.mock('../screens/home/drawer/lazyDrawer', () => {
   const { default: Drawer } = jest.requireActual('../screens/home/drawer/Drawer');

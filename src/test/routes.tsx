@@ -26,8 +26,8 @@ const load: Loaders = {
   OneView: () => require('../screens/recommendation/explainerScreens').OneView,
   TwoView: () => require('../screens/recommendation/explainerScreens').TwoView,
   RecomendationScreen: () =>
-    require('../screens/recommendation/screeningScreens').RecomendationScreen,
-  PreviousResult: () => require('../screens/recommendation/screeningScreens').PreviousResult,
+    require('../screens/previousResult/screeningScreens').RecomendationScreen,
+  PreviousResult: () => require('../screens/previousResult/screeningScreens').PreviousResult,
   FoodMonitoring: () => require('../screens/lifestyle/trackerScreens').FoodMonitoring,
   WeightMonitoring: () => require('../screens/lifestyle/trackerScreens').WeightMonitoring,
   DashHomeView: () => require('../screens/lifestyle/guideScreens').DashHomeView,

@@ -10,7 +10,7 @@ import { myProfilefuture } from '../home/profileState';
 import { ACTIVITY_NOT_SAVED } from './common/activityLevels';
 import { weightUnits } from './common/weightUnits';
 import { PROFILE_NOT_SAVED } from './OnBoardPhysicalActivityData';
-import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from '../../test/accountTestKit';
 import { tapOutside } from '../../test/overlayKit';
 
 const RISK = 'POST /risks/api/added_risks/';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { navigation } from '../../core/navigation';
 import { standIn } from '../../test/routes';
-import { renderFirstScreen, routeCount, settle } from './testKit';
+import { renderFirstScreen, routeCount, settle } from '../../test/accountTestKit';
 
 standIn('HomeScreen');
 

@@ -10,7 +10,7 @@ import {
   settle,
   snackMessages,
   useFakeTimers,
-} from './testKit';
+} from '../../test/accountTestKit';
 import { tapOutside } from '../../test/overlayKit';
 
 standIn('HomeScreen');

@@ -8,7 +8,7 @@ import {
   UNREADABLE_REPLY,
   WRONG_CREDENTIALS,
 } from './SigninView';
-import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from '../../test/accountTestKit';
 
 standIn('HomeScreen', 'NewOnBoardScreen');
 

@@ -5,7 +5,7 @@ import { json, type FakeReply } from '../../test/harness';
 import { standIn } from '../../test/routes';
 import { isEmail } from './common/isEmail';
 import { SIGN_UP_ERRORS, SIGN_UP_FAILED } from './SignupForm';
-import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from './testKit';
+import { openDialogs, renderFirstScreen, routeCount, settle, snackMessages } from '../../test/accountTestKit';
 import { tapOutside } from '../../test/overlayKit';
 
 standIn('HomeScreen', 'NewOnBoardScreen');

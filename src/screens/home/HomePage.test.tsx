@@ -7,7 +7,7 @@ import { registry } from '../../core/registry';
 import { json, nodeFetch } from '../../test/harness';
 import { startServer, type RunningServer } from '../../../server/index';
 import { DEMO_USER } from '../../../server/seed';
-import { mainRoutes, openHome, profileReply, SIGNED_IN, OTHER_MODULES } from './homeTestKit';
+import { mainRoutes, openHome, profileReply, SIGNED_IN, OTHER_MODULES } from '../../test/homeTestKit';
 import { standIn } from '../../test/routes';
 
 standIn(...OTHER_MODULES);

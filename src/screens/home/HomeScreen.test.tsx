@@ -15,7 +15,7 @@ import { navigation } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { json } from '../../test/harness';
 import { beforeFirstShow } from './HomeScreen';
-import { homeTabRoutes, mainRoutes, openHome, profileReply, OTHER_MODULES } from './homeTestKit';
+import { homeTabRoutes, mainRoutes, openHome, profileReply, OTHER_MODULES } from '../../test/homeTestKit';
 import { intialProfileData } from './profileState';
 import { standIn } from '../../test/routes';
 

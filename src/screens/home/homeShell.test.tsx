@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
 import { returnToHomeShell, returnToHomeShellAfter } from './homeShell';
 import { standIn } from '../../test/routes';
-import { mainRoutes, openHome, OTHER_MODULES } from './homeTestKit';
+import { mainRoutes, openHome, OTHER_MODULES } from '../../test/homeTestKit';
 
 // A finished flow: the skin walkthrough and its result.
 standIn(...OTHER_MODULES, 'Step1', 'Result');

@@ -18,7 +18,7 @@ import { FoodController } from '../../controllers/FoodController';
 import { RiskController } from '../../controllers/RiskController';
 import { WeightController } from '../../controllers/WeightController';
 import { AppProfile } from '../../controllers/AppProfile';
-import { gated, profileReply } from './homeTestKit';
+import { gated, profileReply } from '../../test/homeTestKit';
 
 const profile = (name: string): ProfileModel =>
   profileModelFromJson(JSON.stringify({ name, birth_date: '1990-01-02', profile: true }));

@@ -5,9 +5,9 @@ import { registry } from '../../core/registry';
 import { json, type FakeReply, type FetchLike } from '../../test/harness';
 import { SERVINGS_NOT_SAVED } from './food/KDialog';
 import { SERVINGS_NOT_ALL_LOADED, TRACKER_NOT_LOADED } from './food/NutrientTrackRow';
-import { openOverShell } from './trackerTestKit';
+import { openOverShell } from '../../test/trackerTestKit';
 import { standIn } from '../../test/routes';
-import { OTHER_MODULES } from '../home/homeTestKit';
+import { OTHER_MODULES } from '../../test/homeTestKit';
 
 standIn(...OTHER_MODULES);
 

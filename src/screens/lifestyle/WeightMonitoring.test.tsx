@@ -8,9 +8,9 @@ import {
   aerobicAddMinutesController,
   ENTRY_NOT_SAVED,
 } from './activity/activityEntry';
-import { openOverShell } from './trackerTestKit';
+import { openOverShell } from '../../test/trackerTestKit';
 import { standIn } from '../../test/routes';
-import { OTHER_MODULES } from '../home/homeTestKit';
+import { OTHER_MODULES } from '../../test/homeTestKit';
 
 standIn(...OTHER_MODULES);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigation } from '../../core/navigation';
 import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
-import { gated, mainRoutes, openHome, profileReply, OTHER_MODULES } from '../home/homeTestKit';
+import { gated, mainRoutes, openHome, profileReply, OTHER_MODULES } from '../../test/homeTestKit';
 import { ANSWER_NOT_SAVED, NOT_SAVED_BY_SERVER, NOT_SAVED_OFFLINE } from '../home/sentAnswer';
 import { AGES, AREA_TITLES, type Age } from './ages';
 import { PediatricsModel } from './PediatricsModel';

@@ -5,10 +5,10 @@ import { mainNavigation } from '../../core/navigation';
 import { sp } from '../../ui/Responsive';
 import { montserrat } from '../../ui/fonts';
 import { json, type FakeReply, type FetchLike } from '../../test/harness';
-import { expectSnack, openScreen, sent } from '../recommendation/screeningScreenKit';
+import { expectSnack, openScreen, sent } from '../../test/screeningScreenKit';
 import { RESULT_GREEN, RESULT_GREY, RESULT_RED } from '../recommendation/screeningColours';
 import { standIn } from '../../test/routes';
-import { OTHER_MODULES } from '../home/homeTestKit';
+import { OTHER_MODULES } from '../../test/homeTestKit';
 
 standIn(...OTHER_MODULES);
 

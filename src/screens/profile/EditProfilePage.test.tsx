@@ -11,7 +11,7 @@ import { useController } from '../../core/useController';
 import { clearUserData } from '../../core/userData';
 import { fakeFetch, json, startTestRun, type FakeReply } from '../../test/harness';
 import { drawRouteWith } from '../../test/routes';
-import { profileReply } from '../home/homeTestKit';
+import { profileReply } from '../../test/homeTestKit';
 import { myProfilefuture } from '../home/profileState';
 import { ACTIVITY_NOT_SAVED } from '../authentication/common/activityLevels';
 import { SAVE_FAILED } from './saveProfile';

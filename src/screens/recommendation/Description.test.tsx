@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../../test/harness';
-import { openScreen } from './screeningScreenKit';
+import { openScreen } from '../../test/screeningScreenKit';
 import { standIn } from '../../test/routes';
-import { OTHER_MODULES } from '../home/homeTestKit';
+import { OTHER_MODULES } from '../../test/homeTestKit';
 
 // As when the renderer's code cannot be fetched.
 jest.mock('./lazyParts', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { mainNavigation, navigation } from '../../core/navigation';
 import { KCARD_HIGHLIGHT } from './KCard';
-import { openScreen } from './screeningScreenKit';
+import { openScreen } from '../../test/screeningScreenKit';
 
 const cardColour = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`explainerCard${index}`).props.style).backgroundColor;

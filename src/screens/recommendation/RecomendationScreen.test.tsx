@@ -4,9 +4,9 @@ import { montserrat } from '../../ui/fonts';
 import { json } from '../../test/harness';
 import { closeAllOverlays } from '../../core/overlays';
 import { referencePages } from './RecommendationTab';
-import { expectSnack, openScreen, sent } from './screeningScreenKit';
+import { expectSnack, openScreen, sent } from '../../test/screeningScreenKit';
 import { standIn } from '../../test/routes';
-import { OTHER_MODULES } from '../home/homeTestKit';
+import { OTHER_MODULES } from '../../test/homeTestKit';
 
 standIn(...OTHER_MODULES);
 

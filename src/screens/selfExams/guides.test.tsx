@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { services } from '../../core/services';
 import { settings } from '../../core/settings';
 import type { FakePlatformServices } from '../../platform/fakes';
-import { mainRoutes, OTHER_MODULES } from '../home/homeTestKit';
+import { mainRoutes, OTHER_MODULES } from '../../test/homeTestKit';
 import { MENU_OF, openGuide, press, type Guide } from './selfExamsTestKit';
 import { standIn } from '../../test/routes';
 

@@ -8,7 +8,7 @@ import type { FakePlatformServices } from '../../platform/fakes';
 import { mediaUrl } from '../../ui/MediaImage';
 import { SNACK_RED } from '../../ui/Snack';
 import { fakeFetch, json, type FakeReply, type FetchLike } from '../../test/harness';
-import { mainRoutes, profileReply, OTHER_MODULES } from '../home/homeTestKit';
+import { mainRoutes, profileReply, OTHER_MODULES } from '../../test/homeTestKit';
 import { ANSWER_NOT_SAVED, NOT_SAVED_BY_SERVER, NOT_SAVED_OFFLINE } from '../home/sentAnswer';
 import {
   BREAST,

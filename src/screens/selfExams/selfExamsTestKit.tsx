@@ -3,7 +3,7 @@
 import { Dimensions } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FakeReply, FetchLike } from '../../test/harness';
-import { mainRoutes, openHome } from '../home/homeTestKit';
+import { mainRoutes, openHome } from '../../test/homeTestKit';
 
 export type Guide = 'Skin Cancer' | 'Breast Cancer';
 

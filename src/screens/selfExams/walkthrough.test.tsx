@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { sh } from '../../ui/Responsive';
 import { services } from '../../core/services';
 import type { FakePlatformServices } from '../../platform/fakes';
-import { mainRoutes, OTHER_MODULES } from '../home/homeTestKit';
+import { mainRoutes, OTHER_MODULES } from '../../test/homeTestKit';
 import { BREAST, openWalkthrough, press, SKIN, swipeTo, title } from './selfExamsTestKit';
 import { standIn } from '../../test/routes';
 

@@ -3,4 +3,4 @@
 // scripts.
 export { default as TermAndConditions } from './TermAndConditions';
 export { default as PrivacyPolicy } from './PrivacyPolicy';
-export { TermsList } from '../authentication/TermsList';
+export { TermsList } from './TermsList';

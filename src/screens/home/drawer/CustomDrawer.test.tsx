@@ -18,7 +18,7 @@ import {
   OTHER_MODULES,
   profileReply,
   SIGNED_IN,
-} from '../homeTestKit';
+} from '../../../test/homeTestKit';
 import { intialProfileData, myProfilefuture, resetProfileState } from '../profileState';
 import { showFailure } from '../../../ui/Snack';
 import { CustomDrawer } from './CustomDrawer';

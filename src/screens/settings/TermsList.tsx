@@ -1,11 +1,11 @@
-// The list of the sign-up's terms sheet: it loads with the terms page, whose text it shows.
+// The list of the sign-up's terms sheet: it loads with the terms page, whose texts it shows.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { sh, sp } from '../../ui/Responsive';
 import { services } from '../../core/services';
 import { logFailure } from '../../core/registry';
-import type { LegalBlock } from '../settings/legalTexts';
-import { policyLinks, termsText } from '../settings/legalTexts';
+import type { LegalBlock } from './legalTexts';
+import { policyLinks, termsText } from './legalTexts';
 
 /** Opens an outside page in the browser; fails when the address cannot be opened. */
 export async function launchURL(url: string): Promise<void> {

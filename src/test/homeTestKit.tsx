@@ -2,15 +2,15 @@
 // signed-in user and the given server replies.
 import React, { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { AppRoot } from '../../app/AppRoot';
-import { Controller } from '../../controllers/Controller';
-import { HomeScreenController } from '../../controllers/HomeScreenController';
-import { mainNavigation } from '../../core/navigation';
-import { registry } from '../../core/registry';
-import type { StoredValue } from '../../platform/storage/types';
-import type { RouteName } from '../../core/routeParams';
-import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
-import { resetProfileState } from './profileState';
+import { AppRoot } from '../app/AppRoot';
+import { Controller } from '../controllers/Controller';
+import { HomeScreenController } from '../controllers/HomeScreenController';
+import { mainNavigation } from '../core/navigation';
+import { registry } from '../core/registry';
+import type { StoredValue } from '../platform/storage/types';
+import type { RouteName } from '../core/routeParams';
+import { fakeFetch, json, startTestRun, type FakeReply, type FetchLike } from './harness';
+import { resetProfileState } from '../screens/home/profileState';
 
 /** The screens of other modules that the home tests see only by their route. */
 export const OTHER_MODULES: readonly RouteName[] = [

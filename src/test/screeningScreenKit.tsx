@@ -3,17 +3,17 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppRoot } from '../../app/AppRoot';
-import { Controller } from '../../controllers/Controller';
-import { DiagnosticProcedureController } from '../../controllers/DiagnosticProcedureController';
-import { LabTestScreeningControl } from '../../controllers/LabTestScreeningControl';
-import { LabTestScreeningController } from '../../controllers/LabTestScreeningController';
-import { SpecialistController } from '../../controllers/SpecialistController';
-import { navigation } from '../../core/navigation';
-import { registry } from '../../core/registry';
-import type { RouteArgs, RouteName, RouteParams } from '../../core/routeParams';
-import { fakeFetch, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
-import { standIn } from '../../test/routes';
+import { AppRoot } from '../app/AppRoot';
+import { Controller } from '../controllers/Controller';
+import { DiagnosticProcedureController } from '../controllers/DiagnosticProcedureController';
+import { LabTestScreeningControl } from '../controllers/LabTestScreeningControl';
+import { LabTestScreeningController } from '../controllers/LabTestScreeningController';
+import { SpecialistController } from '../controllers/SpecialistController';
+import { navigation } from '../core/navigation';
+import { registry } from '../core/registry';
+import type { RouteArgs, RouteName, RouteParams } from '../core/routeParams';
+import { fakeFetch, startTestRun, type FakeReply, type FetchLike } from './harness';
+import { standIn } from './routes';
 
 export type Routes = Record<string, FakeReply | FakeReply[]>;
 

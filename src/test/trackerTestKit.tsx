@@ -3,14 +3,14 @@
 import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRoot } from '../../app/AppRoot';
-import { navigation } from '../../core/navigation';
-import type { RegisteredController } from '../../core/RegisteredController';
-import type { ControllerType } from '../../core/registry';
-import { useController } from '../../core/useController';
-import { clearUserData } from '../../core/userData';
-import { fakeFetch, startTestRun, type FakeReply, type FetchLike } from '../../test/harness';
-import { drawRouteWith } from '../../test/routes';
+import { AppRoot } from '../app/AppRoot';
+import { navigation } from '../core/navigation';
+import type { RegisteredController } from '../core/RegisteredController';
+import type { ControllerType } from '../core/registry';
+import { useController } from '../core/useController';
+import { clearUserData } from '../core/userData';
+import { fakeFetch, startTestRun, type FakeReply, type FetchLike } from './harness';
+import { drawRouteWith } from './routes';
 
 export async function openOverShell<T extends RegisteredController>(options: {
   readonly controller: ControllerType<T>;

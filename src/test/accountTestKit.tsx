@@ -2,14 +2,14 @@
 // store seeded as given, and reads back what the screens did.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRoot } from '../../app/AppRoot';
-import { Controller } from '../../controllers/Controller';
-import { mainNavigation } from '../../core/navigation';
-import type { PlainRoute } from '../../core/routeParams';
-import { overlayStack } from '../../core/overlays';
-import { registry } from '../../core/registry';
-import type { StoredValue } from '../../platform/storage/types';
-import { fakeFetch, startTestRun, type FakeReply } from '../../test/harness';
+import { AppRoot } from '../app/AppRoot';
+import { Controller } from '../controllers/Controller';
+import { mainNavigation } from '../core/navigation';
+import type { PlainRoute } from '../core/routeParams';
+import { overlayStack } from '../core/overlays';
+import { registry } from '../core/registry';
+import type { StoredValue } from '../platform/storage/types';
+import { fakeFetch, startTestRun, type FakeReply } from './harness';
 
 export async function renderFirstScreen(
   firstScreen: PlainRoute,
