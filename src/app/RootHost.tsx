@@ -47,10 +47,6 @@ export function showRoot(choice: RootChoice): boolean {
 
 const setSlot = action((choice: RootChoice | ScreenNotLoaded) => slot.set(choice));
 
-export function shownRoot(): RootChoice | ScreenNotLoaded | undefined {
-  return slot.get();
-}
-
 // The insets are measured once, while the page is still empty: a provider that
 // first mounts with the app's screens makes the browser lay them all out at once,
 // in the middle of drawing them.

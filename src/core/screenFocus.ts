@@ -4,7 +4,7 @@
 import type { RefObject } from 'react';
 import type { ScreenOpenedOptions } from './screenOpened';
 
-export const APP_NAME = 'Quorvel';
+const APP_NAME = 'Quorvel';
 const HEADING = 'h1, [role="heading"]';
 // Screens draw their heading once their code and data are there.
 const TRIES = 20;

@@ -1,14 +1,13 @@
 // The strip along the page's left edge where a swipe to the right opens the drawer;
 // it is there from the start, while the drawer itself loads when it first opens.
 import React, { useMemo } from 'react';
-import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { useDrawerWidth } from './drawerWidth';
 
 const EDGE = 20;
 
 export function DrawerEdge({ onOpen }: { onOpen: () => void }) {
-  const { width: screenWidth } = useWindowDimensions();
-  // As wide as the drawer: a swipe over a third of it opens it.
-  const width = Math.min(304, screenWidth - 56);
+  const width = useDrawerWidth();
   const edgeSwipe = useMemo(
     () =>
       PanResponder.create({

@@ -10,11 +10,11 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { overlayStack } from '../../../core/overlays';
 import { useModal } from '../../../ui/modal';
+import { useDrawerWidth } from './drawerWidth';
 
 const SLIDE_MS = 250;
 
@@ -25,16 +25,15 @@ export type SideDrawerProps = {
 };
 
 export function SideDrawer({ open, onOpenChange, children }: SideDrawerProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(304, screenWidth - 56);
+  const width = useDrawerWidth();
   // 0 closed, 1 open: drawn open, it slides in.
   const [shown] = useState(() => new Animated.Value(0));
   // Stays drawn while it slides out.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
 
-  // A drawer that starts closed has nothing to slide until it first opens: a slide to
-  // where it already is would still run a frame loop while the page starts.
+  // A drawer drawn closed has nothing to slide until it first opens: a slide to where
+  // it already is would still run a frame loop.
   const everOpened = useRef(open);
   useEffect(() => {
     if (open) everOpened.current = true;
